@@ -1,0 +1,25 @@
+// Builds the web edition against the local demo server and serves both on loopback.
+import { spawnSync, spawn } from 'node:child_process';
+
+const port = Number(process.env.PORT ?? 8088);
+const apiBase = `http://127.0.0.1:${port}/api-mobile/`;
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  APP_API_BASE_URL: process.env.APP_API_BASE_URL ?? apiBase,
+  APP_ALLOW_LOOPBACK_HTTP: process.env.APP_ALLOW_LOOPBACK_HTTP ?? '1',
+};
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  env,
+  stdio: 'inherit',
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const server = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(port), '--static', 'dist'], {
+  env,
+  stdio: 'inherit',
+});
+server.on('exit', (code) => process.exit(code ?? 0));
