@@ -1,0 +1,23 @@
+/** Resolves after the given number of seconds. */
+export const waitForXSeconds = (seconds = 1): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, seconds * 1000);
+  });
+
+/** Resolves after the given number of milliseconds. */
+export const delay = (milliseconds: number): Promise<void> => waitForXSeconds(milliseconds / 1000);
+
+/**
+ * Runs an asynchronous step for each element in order, waiting for each before the next; with a delay
+ * above 0, waits that many seconds before every element, the first one included.
+ */
+export const asyncForEach = async <T>(
+  list: readonly T[],
+  step: (element: T, index: number, list: readonly T[]) => unknown,
+  delayInSeconds = 0,
+): Promise<void> => {
+  for (let index = 0; index < list.length; index += 1) {
+    if (delayInSeconds > 0) await waitForXSeconds(delayInSeconds);
+    await step(list[index], index, list);
+  }
+};

@@ -1,0 +1,78 @@
+import type { EScreens } from '../enums';
+
+/** Codes are numbers in server records and text in push payloads and page links. */
+type Code = number | string;
+
+/** A route that reads no parameters; it is always handed an empty record. */
+export type NoParams = Record<string, never> | undefined;
+
+/** Opening a server page: custom pages, the sports pool's dashboard and the quiz list. */
+export type PageEntryParams = {
+  pagCodigo?: Code;
+  pagTitulo?: string;
+  pagServiceName?: string;
+  [field: string]: unknown;
+};
+
+/** The Azure AD page sign-in: a page record's ids, or an address. Empty when the deep link opens it. */
+export type AzureAuthParams = {
+  pagCodigo?: Code;
+  pagTitulo?: string;
+  pagServiceName?: string;
+  pagAdfsTenantId?: string;
+  pagAdfsClientId?: string;
+  pagAdfsMsalAuthToken?: string;
+  pagAdsfMsalUrlRedirect?: string;
+  url?: string;
+  [field: string]: unknown;
+};
+
+/** What every sports-pool screen hands on to the next one. */
+export type SportsBetParams = {
+  pagCodigo?: Code;
+  pagTitulo?: string;
+  [field: string]: unknown;
+};
+
+export type ConfirmationParams = { confirmationType: string };
+
+type QuizRecord = Record<string, unknown>;
+
+type EveryRoute<T extends Record<EScreens, object | undefined>> = T;
+
+/** The parameters of every route, by route name. */
+export type RootParamList = EveryRoute<{
+  Login: NoParams;
+  LoginEmail: NoParams;
+  LoginEmailValidate: ConfirmationParams;
+  LoginMethod: NoParams;
+  LoginSms: NoParams;
+  LoginSmsValidate: ConfirmationParams;
+  AnnouncementsList: NoParams;
+  /** The feed hands its whole card; an opened notification the two codes as text. */
+  Announcements: { comCodigo: Code; ccmCodigo?: Code; [field: string]: unknown };
+  /** The drawer's screen holding the main stack: optionally a screen of that stack to open. */
+  Home: { screen?: string; params?: object } | undefined;
+  Notifications: NoParams;
+  Comments: { comCodigo: Code; cmtCodigo?: Code; isArchived?: boolean };
+  CustomPages: PageEntryParams | AzureAuthParams;
+  InternalBrowser: { uri: string };
+  Forms: { formHash: string };
+  AzureAuth: AzureAuthParams;
+  Admin: NoParams;
+  VideoPlayer: { videoURL: string };
+  SportBetDashboard: SportsBetParams | undefined;
+  SportBetPrizes: SportsBetParams;
+  SportBetBets: SportsBetParams & { setActiveModalInterval?: (active: boolean) => void };
+  SportBetRules: SportsBetParams;
+  SportBetRanking: SportsBetParams & { bolMostrarCargo?: boolean; bolMostrarFoto?: boolean };
+  SportBetSchedule: SportsBetParams;
+  SportsBetSignUp: { pagTitulo?: string } | undefined;
+  SportBetScores: SportsBetParams;
+  QuizList: PageEntryParams;
+  QuizShow: { quizQuestion: QuizRecord; pagCodigo?: Code; pagTitulo?: string };
+  QuizRanking: { qizCodigo: Code; pagTitulo?: string; quiz?: QuizRecord };
+  QuizDetails: { pagCodigo?: Code; pagTitulo?: string; quiz: QuizRecord };
+}>;
+
+export type RouteName = keyof RootParamList;

@@ -1,0 +1,177 @@
+import * as Sentry from '@sentry/react-native';
+
+import { beforeSend, captureException, captureMessage, initCrashReporting, validate } from '../crashReporting';
+import { FILTERED } from '../crashReportScrub';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setTag: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));
+
+const mockDevice: Record<string, string | null> = { osName: 'iOS', osVersion: '17.4', deviceName: 'Test Phone' };
+jest.mock('expo-device', () => ({
+  get osName() {
+    return mockDevice.osName;
+  },
+  get osVersion() {
+    return mockDevice.osVersion;
+  },
+  get deviceName() {
+    return mockDevice.deviceName;
+  },
+}));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.1', nativeBuildVersion: '231' }));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('validate', () => {
+  test.each<[string, { message?: unknown } | undefined, { originalException?: unknown } | undefined, boolean]>([
+    ['a message without the word', { message: 'Network Error' }, undefined, true],
+    ['an HTML page as message', { message: '<!DOCTYPE html><html>' }, undefined, false],
+    ['an empty message', { message: '' }, undefined, false],
+    ['no message at all', {}, undefined, false],
+    ['no report at all', undefined, undefined, false],
+    ['an error with an empty message', {}, { originalException: new Error('') }, true],
+    [
+      'an error naming the word in capitals',
+      { message: 'fine' },
+      { originalException: new Error('Unexpected <!DOCTYPE') },
+      false,
+    ],
+    [
+      'an error without the word beats a bad message',
+      { message: 'doctype' },
+      { originalException: new Error('ok') },
+      true,
+    ],
+    ['a thrown text in mixed case', { message: 'fine' }, { originalException: 'got <!DocType html>' }, false],
+    ['a thrown text without the word', {}, { originalException: 'plain failure' }, true],
+    [
+      'a thrown record falls back to the message',
+      { message: 'Object captured' },
+      { originalException: { a: 1 } },
+      true,
+    ],
+  ])('%s: %p', (_name, report, hint, expected) => {
+    expect(validate(report, hint)).toBe(expected);
+  });
+});
+
+describe('beforeSend', () => {
+  const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl';
+
+  test('drops what the filter refuses', () => {
+    expect(beforeSend({ message: 'x' }, { originalException: new Error('<!DOCTYPE html>') })).toBeNull();
+  });
+
+  test('sends the report without any credential', () => {
+    const event = {
+      message: `Request failed: Authorization: Bearer ${token}`,
+      request: {
+        url: 'https://api.example.com/security/token?code=98765&lang=en',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          Username: 'fixed-header-value',
+          'Content-Type': 'application/json',
+        },
+        data: 'grant_type=password&appToken=ACCESS-CODE-1&refresh_token=r3fr3sh&version=1',
+      },
+      exception: {
+        values: [{ type: 'Error', value: `{"state":false,"token":"${token}","settingsToken":"s3tt1ngs","code":1234}` }],
+      },
+      extra: {
+        body: { password: 'hunter2', confirmationCode: '1234', accessCode: 'A1B2', cmdId: 'device-1' },
+        nested: { data: '{\\"access_token\\":\\"abc123\\",\\"state\\":true}' },
+      },
+      breadcrumbs: [{ category: 'xhr', data: { url: '/v3/Comments_Get', status_code: 401 } }],
+      tags: { appVersion: '2.3.1' },
+    };
+    const sent = beforeSend(event, { originalException: new Error('Request failed with status code 401') });
+    const text = JSON.stringify(sent);
+
+    ['hunter2', 'ACCESS-CODE-1', 'r3fr3sh', 's3tt1ngs', 'abc123', '98765', 'A1B2', 'fixed-header-value', token].forEach(
+      (secret) => expect(text).not.toContain(secret),
+    );
+    expect(sent?.request.headers).toEqual({
+      Authorization: FILTERED,
+      Username: FILTERED,
+      'Content-Type': 'application/json',
+    });
+    expect(sent?.message).toBe(`Request failed: Authorization: Bearer ${FILTERED}`);
+    expect(sent?.request.data).toBe(`grant_type=password&appToken=${FILTERED}&refresh_token=${FILTERED}&version=1`);
+    expect(sent?.exception.values[0].value).toBe(
+      `{"state":false,"token":"${FILTERED}","settingsToken":"${FILTERED}","code":"${FILTERED}"}`,
+    );
+    expect(sent?.extra.nested.data).toBe(`{\\"access_token\\":\\"${FILTERED}\\",\\"state\\":true}`);
+    expect(sent?.extra.body.cmdId).toBe('device-1');
+    expect(sent?.breadcrumbs).toEqual(event.breadcrumbs);
+    expect(sent?.tags).toEqual(event.tags);
+    expect(event.request.headers.Authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('a report that refers to itself is still sent', () => {
+    const event: Record<string, unknown> = { message: 'loop' };
+    event.self = event;
+    expect(beforeSend(event)).toEqual({ message: 'loop', self: FILTERED });
+  });
+});
+
+describe('initCrashReporting', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test('sets the client up at once and tags it with the device afterwards, once per process', async () => {
+    initCrashReporting();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.setTag).not.toHaveBeenCalled();
+
+    const options = (Sentry.init as jest.Mock).mock.calls[0][0];
+    expect(options).toMatchObject({ dsn: '', enableNativeCrashHandling: false });
+    expect(options.ignoreErrors.some((pattern: RegExp) => pattern.test('Unexpected token <!DOCTYPE'))).toBe(true);
+    expect(options.beforeSend({ message: 'x' }, { originalException: 'DOCTYPE' })).toBeNull();
+    expect(options.beforeSend({ message: 'x' }, {})).toEqual({ message: 'x' });
+
+    await flush();
+    expect((Sentry.setTag as jest.Mock).mock.calls).toEqual([
+      ['appVersion', '2.3.1'],
+      ['buildNumber', '231'],
+      ['systemName', 'iOS'],
+      ['systemVersion', '17.4'],
+      ['deviceName', 'Test Phone'],
+    ]);
+
+    initCrashReporting();
+    await flush();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+  });
+
+  test('without device information the client still starts, untagged', async () => {
+    let client!: typeof Sentry;
+    jest.isolateModules(() => {
+      const broken = require('expo-device');
+      Object.defineProperty(broken, 'osName', {
+        get: () => {
+          throw new Error('unavailable');
+        },
+      });
+      client = require('@sentry/react-native');
+      require('../crashReporting').initCrashReporting();
+    });
+    await flush();
+    expect(client.init).toHaveBeenCalledTimes(1);
+    expect(client.setTag).not.toHaveBeenCalled();
+  });
+
+  test('captures pass straight to the client', () => {
+    const error = new Error('boom');
+    captureException(error);
+    captureException(error, { screen: 'Feed' });
+    captureMessage('INTERNAL ERROR: x');
+    expect((Sentry.captureException as jest.Mock).mock.calls).toEqual([
+      [error, undefined],
+      [error, { extra: { screen: 'Feed' } }],
+    ]);
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('INTERNAL ERROR: x');
+  });
+});

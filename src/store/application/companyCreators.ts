@@ -1,0 +1,218 @@
+import { EApplicationActionTypes, EDbKeys } from '../../enums';
+import { prepareAuthLabelText } from '../../helpers';
+import { ENDPOINTS, withFailRetries } from '../../services/api';
+import Storage from '../../services/storage';
+import { get, getUserLocale } from '../../translations';
+import type { AppDispatch, AppThunk } from '../index';
+import type { ApplicationAction, SetLoadingPayload, ThemeColorsPayload } from './types';
+
+/**
+ * The company's settings as the server sends them (no envelope), cached whole. Further fields (the
+ * notification flag among them) stay in the cached copy and are not interpreted.
+ */
+export type CompanyInfo = {
+  undPrimaryColor?: string;
+  undSecondaryColor?: string;
+  undPrimaryColorDark?: string;
+  undSecondaryColorDark?: string;
+  /** Sign-in field title, Portuguese; the EN and ES fields are the other languages. */
+  elaMobileLabelLogin?: string;
+  elaMobileLabelLoginEN?: string;
+  elaMobileLabelLoginES?: string;
+  /** Help link, Portuguese; the EN and ES fields are the other languages. */
+  elaLinkBotaoAjuda?: string;
+  elaLinkBotaoAjudaEN?: string;
+  elaLinkBotaoAjudaES?: string;
+  elaAtivacaoCpf?: boolean;
+  elaAtivacaoEmail?: boolean;
+  elaAtivacaoMatricula?: boolean;
+  elaAtivacaoTelefone?: boolean;
+  loginLogoApp?: string;
+  headerLogoApp?: string;
+  /** Empty or absent when there are no terms to accept. */
+  urlTermosUso?: string;
+  tenantId?: string;
+  clientId?: string;
+  redirectUrl?: string;
+  [field: string]: unknown;
+};
+
+const SERVER_ERROR_KEY = 'commom-messages.server-error-message';
+const NETWORK_ERROR = 'Network Error';
+
+type DeviceLanguage = 'EN' | 'ES' | 'PT';
+
+/** The device language for the per-language fields: "EN", "ES" or "PT". */
+const deviceLanguage = (): DeviceLanguage => getUserLocale().split('-')[0].toUpperCase() as DeviceLanguage;
+
+/*
+ * The slice's plain creators module builds its `ApplicationCreators` from this one, so this module makes
+ * the few plain actions it needs itself rather than importing them back from there.
+ */
+const setLoading = ({
+  isLoading,
+  loadingMessage = '',
+  hasLoadingError = false,
+  onRetryButtonPress,
+}: SetLoadingPayload): ApplicationAction => ({
+  type: EApplicationActionTypes.SET_LOADING,
+  isLoading,
+  loadingMessage,
+  hasLoadingError,
+  onRetryButtonPress,
+});
+
+const setError = (error: string): ApplicationAction => ({ type: EApplicationActionTypes.SET_ERROR, error });
+
+const setThemeColors = (colors: ThemeColorsPayload): ApplicationAction => ({
+  type: EApplicationActionTypes.SET_THEME_COLORS,
+  ...colors,
+});
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The sign-in label of the device language, or nothing (no other language's label is taken). */
+export const setMobileLabelLogin = (record: CompanyInfo): string | undefined => {
+  const label = {
+    EN: record.elaMobileLabelLoginEN,
+    ES: record.elaMobileLabelLoginES,
+    PT: record.elaMobileLabelLogin,
+  }[deviceLanguage()];
+  return nonEmpty(label) ? label : undefined;
+};
+
+/** The help link of the device language, else the first link given (English, Portuguese, Spanish). */
+const helpLinkOf = (record: CompanyInfo): string | undefined => {
+  const own = { EN: record.elaLinkBotaoAjudaEN, ES: record.elaLinkBotaoAjudaES, PT: record.elaLinkBotaoAjuda }[
+    deviceLanguage()
+  ];
+  if (nonEmpty(own)) return own;
+  return [record.elaLinkBotaoAjudaEN, record.elaLinkBotaoAjuda, record.elaLinkBotaoAjudaES].find(nonEmpty);
+};
+
+export const setLinkBotaoAjuda =
+  (record: CompanyInfo): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: EApplicationActionTypes.SET_LINK_BOTAO_AJUDA, helpButtonLink: helpLinkOf(record) });
+  };
+
+export const setCompanyLogos = ({
+  loginLogoApp,
+  headerLogoApp,
+}: Pick<CompanyInfo, 'loginLogoApp' | 'headerLogoApp'>): ApplicationAction => ({
+  type: EApplicationActionTypes.SET_COMPANY_LOGOS,
+  loginLogoApp,
+  headerLogoApp,
+});
+
+const setAuthLabelText = (authLabelText: string): ApplicationAction => ({
+  type: EApplicationActionTypes.SET_AUTH_LABEL_TEXT,
+  authLabelText,
+});
+
+/** Everything after the sign-in label, in the order the screens expect it. */
+const applyBranding = (dispatch: AppDispatch, record: CompanyInfo) => {
+  dispatch(setLinkBotaoAjuda(record));
+  dispatch(setCompanyLogos(record));
+  dispatch(
+    setThemeColors({
+      primary: record.undPrimaryColor,
+      secondary: record.undSecondaryColor,
+      primaryDark: record.undPrimaryColorDark,
+      secondaryDark: record.undSecondaryColorDark,
+    }),
+  );
+  dispatch({ type: EApplicationActionTypes.SET_LINK_TERMOS_USO, urlTermosUso: record.urlTermosUso });
+};
+
+/**
+ * Applies a cached record at once. The label is built from the activation flags: the per-language
+ * labels are used only for a fresh answer.
+ */
+export const setCompanyDataFromCache =
+  (record: CompanyInfo | null | undefined): AppThunk =>
+  (dispatch) => {
+    if (!record) return;
+    dispatch(setAuthLabelText(prepareAuthLabelText(record)));
+    applyBranding(dispatch, record);
+  };
+
+const readCache = async (): Promise<CompanyInfo | undefined> => {
+  const text = await Storage.getItem(EDbKeys.LAST_COMPANY_DATA);
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as CompanyInfo) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The loading view's failure form, whose retry starts the automatic sign-in again. */
+const failedLoading = (dispatch: AppDispatch) =>
+  setLoading({
+    isLoading: true,
+    loadingMessage: get(SERVER_ERROR_KEY),
+    hasLoadingError: true,
+    onRetryButtonPress: () => {
+      dispatch(setLoading({ isLoading: true }));
+      // Loaded on demand: the sign-in creators depend on this module.
+      void import('../auth/creators').then(({ AuthCreators }) => dispatch(AuthCreators.automaticLogin()));
+    },
+  });
+
+/** The settings record of a company-settings result, when the server sent one. */
+const settingsRecordOf = (result: unknown): CompanyInfo | undefined => {
+  if (!isRecord(result) || result instanceof Error || !('data' in result)) return undefined;
+  return isRecord(result.data) ? (result.data as CompanyInfo) : undefined;
+};
+
+const isNetworkFailure = (result: unknown): boolean =>
+  isRecord(result) && !('data' in result) && result.error === NETWORK_ERROR;
+
+/**
+ * Loads the company's branding: the cached copy at once, then the server's settings for the company code
+ * (none for an edition without one), which replace the cache.
+ */
+export const getCompanyInfo =
+  (companyCode: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const cached = await readCache();
+    if (cached) dispatch(setCompanyDataFromCache(cached));
+
+    if (!companyCode) {
+      if (!cached) dispatch(setAuthLabelText(prepareAuthLabelText()));
+      return;
+    }
+
+    const result: unknown = await withFailRetries(ENDPOINTS.getCompanyInfo({ empCodigo: companyCode }), 0);
+
+    if (isNetworkFailure(result)) {
+      dispatch(setLoading({ isLoading: false }));
+      dispatch(setError(get(SERVER_ERROR_KEY)));
+      return;
+    }
+
+    const record = settingsRecordOf(result);
+    if (!record) {
+      if (cached) return;
+      dispatch(setAuthLabelText(prepareAuthLabelText()));
+      dispatch(setLoading({ isLoading: false }));
+      dispatch(failedLoading(dispatch));
+      return;
+    }
+
+    await Storage.setItem(EDbKeys.LAST_COMPANY_DATA, JSON.stringify(record));
+    dispatch(setAuthLabelText(setMobileLabelLogin(record) ?? prepareAuthLabelText(record)));
+    applyBranding(dispatch, record);
+
+    const { tenantId, clientId, redirectUrl } = record;
+    if (nonEmpty(tenantId) && nonEmpty(clientId) && nonEmpty(redirectUrl)) {
+      await Storage.setItem(EDbKeys.AZURE_TENANT_ID, tenantId);
+      await Storage.setItem(EDbKeys.AZURE_CLIENT_ID, clientId);
+      await Storage.setItem(EDbKeys.AZURE_REDIRECT_URI, redirectUrl);
+    }
+  };

@@ -1,0 +1,99 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import { getLocales } from 'expo-localization';
+
+import enUS from './en-us';
+import esES from './es-es';
+import ptBR from './pt-br';
+import type { TranslationParams, TranslationTree } from './types';
+
+export type { TranslationParams, TranslationTree } from './types';
+
+export type AppLocale = 'en-us' | 'es-es' | 'pt-br';
+
+/** The language tables, in their fixed order. */
+export const translations: Readonly<Record<AppLocale, TranslationTree>> = {
+  'en-us': enUS,
+  'es-es': esES,
+  'pt-br': ptBR,
+};
+
+const localeOfLanguage: Readonly<Record<string, AppLocale>> = { en: 'en-us', es: 'es-es', pt: 'pt-br' };
+
+/** The device's first preferred language mapped to one of the app's locales; English for any other. */
+export const getUserLocale = (): AppLocale => {
+  let language = '';
+  try {
+    const first = getLocales()?.[0];
+    language = (first?.languageCode || first?.languageTag?.split(/[-_]/)[0] || '').toLowerCase();
+  } catch {
+    language = '';
+  }
+  return localeOfLanguage[language] ?? 'en-us';
+};
+
+/** Picks the table for a locale: the last one whose tag holds the locale or its language, else English. */
+export const chooseTable = (locale: string): { tag: AppLocale; table: TranslationTree } => {
+  const language = locale.split('-')[0];
+  let tag: AppLocale = 'en-us';
+  (Object.keys(translations) as AppLocale[]).forEach((candidate) => {
+    if (candidate.includes(locale) || candidate.includes(`${language}-`)) tag = candidate;
+  });
+  return { tag, table: translations[tag] };
+};
+
+/** Walks a table along a dotted key and fills "{{name}}" placeholders (first occurrence of each). */
+export const lookup = (table: TranslationTree, key: string, params?: TranslationParams): string => {
+  let node: string | TranslationTree | undefined = table;
+  for (const name of key.split('.')) {
+    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, name)) {
+      return '';
+    }
+    node = node[name];
+  }
+  if (typeof node !== 'string') return '';
+  let text = node;
+  if (params) {
+    Object.entries(params).forEach(([name, value]) => {
+      // A function replacement keeps "$" sequences in the value as they are.
+      text = text.replace(`{{${name}}}`, () => String(value));
+    });
+  }
+  return text;
+};
+
+dayjs.extend(relativeTime);
+dayjs.extend(updateLocale);
+
+/**
+ * Installs the relative-time texts of a table into dayjs under the language of the locale and makes that
+ * language current. Only the relative times change: month and weekday names stay English.
+ */
+export const setupDateLocale = (locale: AppLocale = getUserLocale()): void => {
+  const { table } = chooseTable(locale);
+  const language = locale.split('-')[0];
+  const texts = table.relativeTime;
+  if (!dayjs.Ls[language]) {
+    dayjs.locale({ ...dayjs.Ls.en, name: language }, undefined, true);
+  }
+  if (texts && typeof texts !== 'string') {
+    dayjs.updateLocale(language, { relativeTime: { ...texts } });
+  }
+  dayjs.locale(language);
+};
+
+const userLocale = getUserLocale();
+const chosen = chooseTable(userLocale);
+setupDateLocale(userLocale);
+
+/** The tag of the table chosen when the app started. */
+export const currentLocale: AppLocale = chosen.tag;
+
+/** The text of a dotted key in the language chosen at start; the empty text when the key leads nowhere. */
+export const get = (key: string, params?: TranslationParams): string => lookup(chosen.table, key, params);
+
+/** Holds no state: safe to call in screens, creators and at module load. */
+export const useTranslation = () => ({ get, getUserLocale });
+
+export default useTranslation;
