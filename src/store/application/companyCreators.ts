@@ -1,10 +1,13 @@
 import { EApplicationActionTypes, EDbKeys } from '../../enums';
 import { prepareAuthLabelText } from '../../helpers';
-import { ENDPOINTS, withFailRetries } from '../../services/api';
+import { ENDPOINTS, isAnswer, withFailRetries } from '../../services/api';
 import Storage from '../../services/storage';
 import { get, getUserLocale } from '../../translations';
 import type { AppDispatch, AppThunk } from '../index';
-import type { ApplicationAction, SetLoadingPayload, ThemeColorsPayload } from './types';
+import { setLoading, show as setError } from '../auth/actions';
+import { retryState } from '../auth/automaticLogin';
+import { nonEmpty } from '../auth/results';
+import type { ApplicationAction, ThemeColorsPayload } from './types';
 
 /**
  * The company's settings as the server sends them (no envelope), cached whole. Further fields (the
@@ -45,31 +48,10 @@ type DeviceLanguage = 'EN' | 'ES' | 'PT';
 /** The device language for the per-language fields: "EN", "ES" or "PT". */
 const deviceLanguage = (): DeviceLanguage => getUserLocale().split('-')[0].toUpperCase() as DeviceLanguage;
 
-/*
- * The slice's plain creators module builds its `ApplicationCreators` from this one, so this module makes
- * the few plain actions it needs itself rather than importing them back from there.
- */
-const setLoading = ({
-  isLoading,
-  loadingMessage = '',
-  hasLoadingError = false,
-  onRetryButtonPress,
-}: SetLoadingPayload): ApplicationAction => ({
-  type: EApplicationActionTypes.SET_LOADING,
-  isLoading,
-  loadingMessage,
-  hasLoadingError,
-  onRetryButtonPress,
-});
-
-const setError = (error: string): ApplicationAction => ({ type: EApplicationActionTypes.SET_ERROR, error });
-
 const setThemeColors = (colors: ThemeColorsPayload): ApplicationAction => ({
   type: EApplicationActionTypes.SET_THEME_COLORS,
   ...colors,
 });
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -151,22 +133,9 @@ const readCache = async (): Promise<CompanyInfo | undefined> => {
   }
 };
 
-/** The loading view's failure form, whose retry starts the automatic sign-in again. */
-const failedLoading = (dispatch: AppDispatch) =>
-  setLoading({
-    isLoading: true,
-    loadingMessage: get(SERVER_ERROR_KEY),
-    hasLoadingError: true,
-    onRetryButtonPress: () => {
-      dispatch(setLoading({ isLoading: true }));
-      // Loaded on demand: the sign-in creators depend on this module.
-      void import('../auth/creators').then(({ AuthCreators }) => dispatch(AuthCreators.automaticLogin()));
-    },
-  });
-
 /** The settings record of a company-settings result, when the server sent one. */
 const settingsRecordOf = (result: unknown): CompanyInfo | undefined => {
-  if (!isRecord(result) || result instanceof Error || !('data' in result)) return undefined;
+  if (!isAnswer<unknown>(result)) return undefined;
   return isRecord(result.data) ? (result.data as CompanyInfo) : undefined;
 };
 
@@ -201,7 +170,8 @@ export const getCompanyInfo =
       if (cached) return;
       dispatch(setAuthLabelText(prepareAuthLabelText()));
       dispatch(setLoading({ isLoading: false }));
-      dispatch(failedLoading(dispatch));
+      // The loading view's failure form: its try-again runs the automatic sign-in again.
+      dispatch(retryState(dispatch));
       return;
     }
 

@@ -1,0 +1,64 @@
+import { isAnswer } from '../api';
+import type { PagedResult, PagedRow } from './types';
+
+/** The envelope fields that the query functions read. */
+type EnvelopeView = { state?: unknown; data?: unknown };
+
+/**
+ * An endpoint result is an answer exactly when it carries `data`; a failed request's error and the
+ * `{error}` record carry none.
+ */
+export const answerBody = (result: unknown): { body: unknown } | undefined => {
+  return isAnswer<unknown>(result) ? { body: result.data } : undefined;
+};
+
+/** The envelope's `data` text when the server carried the request out and sent something; else undefined. */
+export const acceptedDataText = (body: unknown): string | undefined => {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { state, data } = body as EnvelopeView;
+  return state === true && typeof data === 'string' && data !== '' ? data : undefined;
+};
+
+/** The error that a query throws to the cache when its call brought back no answer. */
+export const noAnswerError = (message = ''): Error => new Error(message);
+
+/**
+ * Reads a single-value answer: the parsed `data` when accepted, else `empty`. A failed call throws with an
+ * empty message; `data` that is not JSON throws the parser's error.
+ */
+export const readAnswer = async <T>(call: Promise<unknown>, empty: T): Promise<T> => {
+  const answer = answerBody(await call);
+  if (!answer) throw noAnswerError();
+  const text = acceptedDataText(answer.body);
+  return text === undefined ? empty : (JSON.parse(text) as T);
+};
+
+/** Like `readAnswer` for answers that hold a list: anything but a list reads as the empty list. */
+export const readListAnswer = async <T>(call: Promise<unknown>): Promise<T[]> => {
+  const value = await readAnswer<unknown>(call, []);
+  return Array.isArray(value) ? (value as T[]) : [];
+};
+
+/** A paging number as the server sends it (a number, or its decimal text); anything else counts as 0. */
+const pageNumber = (value: unknown): number => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+};
+
+export const emptyPage = <T>(): PagedResult<T> => ({ currentPage: 0, totalPages: 0, data: [] });
+
+/**
+ * Builds one page of a paged list: the rows of the accepted `data`, with the paging numbers of the first
+ * row. A refused or empty answer gives the empty page; a failed call or `data` that is not JSON fails.
+ */
+export const readPage = async <T extends PagedRow>(call: Promise<unknown>): Promise<PagedResult<T>> => {
+  const answer = answerBody(await call);
+  if (!answer) throw noAnswerError('The list could not be loaded');
+  const page = emptyPage<T>();
+  const text = acceptedDataText(answer.body);
+  if (text === undefined) return page;
+  const rows: unknown = JSON.parse(text);
+  if (!Array.isArray(rows) || rows.length === 0) return page;
+  const first = (rows[0] ?? {}) as PagedRow;
+  return { currentPage: pageNumber(first.currentPage), totalPages: pageNumber(first.totalPages), data: rows as T[] };
+};

@@ -1,0 +1,20 @@
+export * from './types';
+export * from './keys';
+export * from './placeholders';
+export { getPages, getCustomPageContent, getEndpoints } from './pages';
+export { getCategories, getAnnouncements, getAnnouncementContent, getComments } from './announcements';
+export type { PagedQueryContext } from './announcements';
+export {
+  getSportsBetSetup,
+  getSportsBetDashBoard,
+  getSportsBetRules,
+  getSportsBetRanking,
+  getSportsBetRankingFull,
+  getSportsBetMatchesFull,
+  getSportsBetChampions,
+  fixBetMatches,
+  getSportsBetBetList,
+  getSportsBetScore,
+  getSportsBetPrizes,
+} from './sportsBet';
+export type { SportsBetPageContext } from './sportsBet';

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
+import { EDbKeys, EScreens } from '../../../enums';
+import { navigate } from '../../../services/navigation';
+import Storage from '../../../services/storage';
+import { get } from '../../../translations';
+import { createAppStore } from '../../index';
+import { AuthCreators } from '../creators';
+import { storageWorkSettled } from '../storageWork';
+
+// The demo server speaks plain http on loopback, which only a local build accepts.
+jest.mock('../../../config/settings', () => {
+  const actual = jest.requireActual('../../../config/settings');
+  return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
+});
+// The demo company's own edition.
+jest.mock('expo-application', () => ({ applicationId: 'com.demo.zel' }));
+jest.mock('../../../services/navigation', () => ({ navigate: jest.fn() }));
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.resetData();
+  server.control.reset();
+  jest.mocked(navigate).mockClear();
+  await storageWorkSettled();
+  await Storage.clearButNot([]);
+  await Storage.setItem(EDbKeys.BASE_URL, server.apiBaseUrl);
+});
+
+const apiPaths = () =>
+  server.control
+    .requestLog()
+    .filter((entry) => entry.method === 'POST')
+    .map((entry) => entry.path.replace(/^\/(api-mobile\/)?/, ''));
+
+/** Waits until the condition holds, for what the creators start without waiting for it. */
+const until = async (condition: () => boolean) => {
+  for (let tries = 0; tries < 200 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+};
+
+test('an access code of a person who may sign in directly signs in, and the next start needs no token request', async () => {
+  const first = createAppStore();
+  await first.dispatch(AuthCreators.manualLogin(server.control.demo.accessCodes.direct));
+  expect(first.getState().auth.user).toMatchObject({ colCodigo: server.control.demo.directUserId, empCodigo: 101 });
+  expect(await Storage.getItem(EDbKeys.APP_TOKEN)).toBeTruthy();
+  expect(await Storage.getItem(EDbKeys.EMP_CODIGO)).toBe('101');
+  // The person's company settings follow without being waited for.
+  const companyCalls = () => apiPaths().filter((path) => path === 'v3/GetCompanyInfo').length;
+  await until(() => companyCalls() === 2);
+
+  // The next start, with valid stored tokens.
+  server.control.resetLog();
+  const next = createAppStore();
+  let requestsBeforeUser: string[] | undefined;
+  next.subscribe(() => {
+    if (next.getState().auth.user && !requestsBeforeUser) requestsBeforeUser = apiPaths();
+  });
+  await next.dispatch(AuthCreators.automaticLogin());
+
+  expect(next.getState().auth.user).toMatchObject({ colCodigo: server.control.demo.directUserId });
+  expect(next.getState().application).toMatchObject({ isLoading: false, error: undefined });
+  expect(requestsBeforeUser).toEqual(['v3/GetCompanyInfo', 'v3/GetPersonData']);
+  await until(() => apiPaths().length === 3);
+  expect(apiPaths()).toEqual(['v3/GetCompanyInfo', 'v3/GetPersonData', 'v3/GetCompanyInfo']);
+});
+
+test('a first start without tokens stops on the access-code screen, showing nothing', async () => {
+  const store = createAppStore();
+  await store.dispatch(AuthCreators.automaticLogin());
+  expect(store.getState().auth.user).toBeUndefined();
+  expect(store.getState().application).toMatchObject({ isLoading: false, hasLoadingError: false, error: undefined });
+  expect(apiPaths()).toEqual(['v3/GetCompanyInfo', 'security/token']);
+});
+
+describe('confirming by a code', () => {
+  const person = () => server.control.demo.users.find((user) => user.colCodigo === server.control.demo.confirmUserId)!;
+
+  const codeSent = async () => {
+    const store = createAppStore();
+    await store.dispatch(AuthCreators.manualLogin(server.control.demo.accessCodes.confirm));
+    expect(navigate).toHaveBeenLastCalledWith(EScreens.LOGIN_METHOD);
+    await store.dispatch(AuthCreators.setConfirmationAddress(person().email, 'email'));
+    expect(navigate).toHaveBeenLastCalledWith(EScreens.LOGIN_EMAIL_VALIDATE, { confirmationType: 'email' });
+    expect(store.getState().auth.confirmationAddress).toBe(person().email);
+    return store;
+  };
+
+  const validate = (code: string) =>
+    AuthCreators.validateConfirmationCode({
+      confirmationCode: code,
+      confirmationAddress: person().email,
+      confirmationType: 'email',
+    });
+
+  test('the right code signs in', async () => {
+    const store = await codeSent();
+    await store.dispatch(validate(server.control.demo.confirmationCode));
+    expect(store.getState().auth.user).toMatchObject({ colCodigo: server.control.demo.confirmUserId });
+    expect(store.getState().application.error).toBeUndefined();
+  });
+
+  test('a wrong code is an invalid code; a dropped connection is not', async () => {
+    const store = await codeSent();
+    await store.dispatch(validate('0000'));
+    expect(store.getState().application.error).toBe(get('commom-messages.invalid-code'));
+
+    server.control.fault({ fault: 'drop', path: 'ValidateConfirmationCode' });
+    await store.dispatch(validate(server.control.demo.confirmationCode));
+    expect(store.getState().application.error).toBe(get('commom-messages.server-error-message'));
+    expect(store.getState().application.isLoading).toBe(false);
+    expect(store.getState().auth.user).toBeUndefined();
+  });
+});

@@ -1,0 +1,142 @@
+import { EAuthActionTypes, EAuthErrors, EDbKeys } from '../../enums';
+import { getCompanyId, safelyGetErrorMessage } from '../../helpers';
+import { ENDPOINTS, isUnauthorizedResult, withFailRetries } from '../../services/api';
+import Storage from '../../services/storage';
+import { getCompanyInfo } from '../application/companyCreators';
+import type { AppDispatch, AppThunk } from '../index';
+import { loading, noAccountText, serverErrorText, setLoading, setUser, show, unsetUser } from './actions';
+import { envelopeOf, failureResponseOf, isUnreachable, nonEmpty, ownErrorText } from './results';
+import { storageWorkSettled } from './storageWork';
+import type { User } from './types';
+
+/** Replays of the person-data request when it fails (after 3, 4 and 5 seconds). */
+const PERSON_DATA_REPLAYS = 3;
+
+/**
+ * The loading view's failure form, for a sign-in that could not reach the server: its try-again turns
+ * loading on and starts the automatic sign-in again.
+ */
+export const retryState = (dispatch: AppDispatch) =>
+  setLoading({
+    isLoading: true,
+    loadingMessage: serverErrorText(),
+    hasLoadingError: true,
+    onRetryButtonPress: () => {
+      dispatch(loading(true));
+      void dispatch(automaticLogin());
+    },
+  });
+
+/** What a refused or failed token request leads to. */
+const onTokenFailure = async (dispatch: AppDispatch, error: unknown, hadAccessToken: boolean) => {
+  dispatch(loading(false));
+  const text = await safelyGetErrorMessage(error);
+  const unauthorised = isUnauthorizedResult(error);
+  const response = failureResponseOf(error);
+  const description = response?.data?.error_description;
+
+  if (text.includes('code 500')) {
+    dispatch(retryState(dispatch));
+    return;
+  }
+  // No answer at all, or a failing gateway: try again rather than drop to the access-code screen.
+  if (!unauthorised && response?.status !== 500 && isUnreachable(error)) {
+    dispatch(retryState(dispatch));
+    return;
+  }
+  if (!unauthorised && !text.includes(EAuthErrors.NO_ACCOUNT_FOUND) && response?.status !== 500) {
+    if (nonEmpty(description)) dispatch(show(description));
+    return;
+  }
+  // A first start without a usable token: the access-code screen, no message.
+  if (unauthorised && !hadAccessToken) return;
+  if (response) {
+    if (response.status === 500) dispatch(show(ownErrorText(error) ?? serverErrorText()));
+    const reason = nonEmpty(description) ? description : '';
+    if (reason.includes(EAuthErrors.NO_ACTIVE_USER)) dispatch(show(reason));
+    else if (reason === 'Unauthorized') dispatch(show(noAccountText()));
+    else dispatch(show(serverErrorText()));
+    return;
+  }
+  dispatch(show(ownErrorText(error) ?? noAccountText()));
+};
+
+/** What a failed person-data request leads to; the extracted text decides. */
+const onPersonDataFailure = async (dispatch: AppDispatch, result: unknown, hadAccessToken: boolean) => {
+  const text = await safelyGetErrorMessage(result);
+  if (text.includes(EAuthErrors.NO_TOKEN_PROVIDED)) {
+    dispatch(loading(false));
+  } else if (text.includes(EAuthErrors.NO_ACCOUNT_FOUND)) {
+    dispatch({ type: EAuthActionTypes.EXPIRES });
+    dispatch(unsetUser());
+    dispatch(loading(false));
+    dispatch(show(text));
+  } else if (text.includes(EAuthErrors.NO_ACTIVE_USER) || text.includes(EAuthErrors.NO_APP_ALLOWED)) {
+    dispatch(unsetUser());
+    dispatch(loading(false));
+    dispatch(show(text));
+  } else if (hadAccessToken) {
+    dispatch(retryState(dispatch));
+  } else {
+    dispatch(loading(false));
+  }
+};
+
+/** The person of a person-data answer: the first row of its `Table`. */
+export const personOf = (data: unknown): User | undefined => {
+  if (typeof data !== 'string') return undefined;
+  const parsed: unknown = JSON.parse(data);
+  const table = (parsed as { Table?: unknown } | null)?.Table;
+  const first: unknown = Array.isArray(table) ? table[0] : undefined;
+  return typeof first === 'object' && first !== null ? (first as User) : undefined;
+};
+
+/**
+ * Signs in with what is stored: the edition's company settings first, then a token request when the
+ * stored tokens do not suffice, then the person record (replayed up to three times). It does not turn
+ * loading on itself: the app starts with loading on, and every other caller turns it on first.
+ */
+export const automaticLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
+  // A sign-out's clearing of storage must be over before tokens are read or stored.
+  await storageWorkSettled();
+  await dispatch(getCompanyInfo(await getCompanyId()));
+
+  const hadAccessToken = nonEmpty(await Storage.getItem(EDbKeys.ACCESS_TOKEN));
+
+  try {
+    await ENDPOINTS.authenticate();
+  } catch (error) {
+    await onTokenFailure(dispatch, error, hadAccessToken);
+    return;
+  }
+
+  const result: unknown = await withFailRetries(ENDPOINTS.getPersonData(true), PERSON_DATA_REPLAYS);
+  const envelope = envelopeOf(result);
+  if (!envelope || envelope.state === false) {
+    await onPersonDataFailure(dispatch, result, hadAccessToken);
+    return;
+  }
+
+  let user: User | undefined;
+  try {
+    user = personOf(envelope.data);
+  } catch {
+    // The answer's data is not JSON: nothing to sign in with.
+    dispatch(loading(false));
+    dispatch(show(serverErrorText()));
+    return;
+  }
+  if (!user) {
+    dispatch(loading(false));
+    return;
+  }
+
+  dispatch(setUser(user));
+  const companyCode = user.empCodigo === undefined || user.empCodigo === null ? '' : String(user.empCodigo);
+  await Storage.setItem(EDbKeys.EMP_CODIGO, companyCode);
+  if (nonEmpty(envelope.token)) await Storage.setItem(EDbKeys.APP_TOKEN, envelope.token);
+  if (nonEmpty(envelope.settingsToken)) await Storage.setItem(EDbKeys.TOKEN_SERVICE, envelope.settingsToken);
+  // The settings of the person's own company; the signed-in tree does not wait for them.
+  void dispatch(getCompanyInfo(companyCode));
+  dispatch(loading(false));
+};
