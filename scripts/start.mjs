@@ -18,8 +18,12 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(port), '--static', 'dist'], {
-  env,
-  stdio: 'inherit',
-});
+// One process (Node with the tsx loader), so that a signal sent to this script reaches the server itself.
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'demo-server/main.ts', '--port', String(port), '--static', 'dist'],
+  { env, stdio: 'inherit' },
+);
 server.on('exit', (code) => process.exit(code ?? 0));
+// Stopping this script stops the server with it.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -1,0 +1,50 @@
+import { COMPANY_NAME } from '../fixtures/company';
+import { htmlShell } from '../fixtures/pages';
+import { html } from '../http/respond';
+import type { Answer } from '../types';
+
+const HELP: Record<string, [string, string]> = {
+  pt: ['Ajuda', 'Use o código de acesso que o RH enviou, ou o seu CPF, e-mail ou matrícula.'],
+  en: ['Help', 'Use the access code HR sent you, or your SSN, e-mail or employee id.'],
+  es: ['Ayuda', 'Use el código de acceso que le envió RR. HH., o su CPF, correo o matrícula.'],
+};
+
+/** The web pages the demo data links to: help, terms of use, the staff portal and the report form. */
+export const demoPage = (path: string, query: URLSearchParams): Answer | undefined => {
+  switch (path) {
+    case '/demo/help': {
+      const [title, text] = HELP[query.get('lang') ?? 'pt'] ?? HELP.pt;
+      return html(200, htmlShell(title, `<h1>${title}</h1><p>${text}</p>`));
+    }
+    case '/demo/terms':
+      return html(
+        200,
+        htmlShell(
+          'Termos de uso',
+          `<h1>Termos de uso</h1><p>Este aplicativo é de uso exclusivo dos colaboradores da ${COMPANY_NAME}.</p>` +
+            '<p>As informações publicadas são internas e não devem ser compartilhadas fora da empresa.</p>',
+        ),
+      );
+    case '/demo/portal':
+      return html(
+        200,
+        htmlShell(
+          'Portal do colaborador',
+          '<h1>Portal do colaborador</h1><div class="card">Holerites</div><div class="card">Férias</div>' +
+            '<div class="card">Banco de horas</div>',
+        ),
+      );
+    case '/demo/report': {
+      const code = (query.get('cmtCodigo') ?? '').replace(/\D/g, '');
+      return html(
+        200,
+        htmlShell(
+          'Denunciar comentário',
+          `<h1>Denúncia recebida</h1><p>O comentário ${code} será analisado pela moderação.</p>`,
+        ),
+      );
+    }
+    default:
+      return undefined;
+  }
+};
