@@ -1,0 +1,31 @@
+import { callEndpoint } from './call';
+import { getApi } from './client';
+import { prepareFormDataWithDefaults } from './defaults';
+import { appendFilePart } from './filePart';
+import type { EndpointResult, UploadFileInput, UploadProgressHandler, UploadUser } from './types';
+
+/** The page's name for the file with the picked file's extension (its whole name when it has none). */
+export const uploadPartName = (file: Pick<UploadFileInput, 'name' | 'fileName'>): string => {
+  const name = file.name ?? '';
+  const dot = name.lastIndexOf('.');
+  return `${file.fileName}.${dot >= 0 ? name.slice(dot + 1) : name}`;
+};
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Uploads a file that a web page asked for, as a multipart form. */
+export const uploadFile = async (
+  file: UploadFileInput,
+  user: UploadUser | null | undefined,
+  onUploadProgress?: UploadProgressHandler,
+): Promise<EndpointResult> => {
+  await getApi();
+  const form = await prepareFormDataWithDefaults();
+  form.append('usuClientId', asText(user?.usuClientID));
+  form.append('colCodigo', asText(user?.colCodigo));
+  await appendFilePart(form, 'file', file, uploadPartName(file));
+  return callEndpoint('v3/UploadFile', () => form, {
+    wrapped: true,
+    config: onUploadProgress ? { onUploadProgress } : undefined,
+  });
+};
