@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import type { AppPage } from '../browser';
+import { useE2E, type E2EContext } from '../fixture';
+import { byTestId } from '../selectors';
+import { signedInStorage } from '../session';
+
+const AZURE = {
+  pagAdfsTenantId: '8f2c6a1e-4b7d-4e0a-9c55-2d3e1f6a7b90',
+  pagAdfsClientId: '3b9d5e27-61c4-4f8a-a0e2-7c1d94b6f315',
+  pagAdfsMsalAuthToken: 'demo-msal-state-30',
+  pagAdsfMsalUrlRedirect: 'zel://auth',
+};
+
+/** A 2 by 2 PNG, enough for the picker's crop to draw. */
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDIwMDAgAwAz4gP9VOfl0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Only the screen on top of the stack is visible; the ones under it stay in the page. */
+const visible = (page: Page, testId: string): Locator => page.locator(byTestId(testId)).filter({ visible: true });
+
+/** The route and parameters that the stand-in screen on top shows. */
+async function shownRoute(page: Page, route: string): Promise<unknown> {
+  const params = visible(page, `placeholder.${route}.params`);
+  await params.waitFor();
+  return JSON.parse((await params.textContent()) ?? '{}');
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await visible(page, 'header.avatar').click();
+  await visible(page, 'drawer.item.announcements').waitFor();
+}
+
+type Start = {
+  /** What the browser's stand-in push client reports (see src/platform/push.web.ts). */
+  push?: Record<string, unknown>;
+  /** Runs before the app's first script, e.g. to answer its dialogs. */
+  beforeStart?: (page: Page) => void;
+};
+
+/**
+ * Opens the app signed in as the demo user through stored tokens, past the day's welcome. The tab first
+ * loads a picture of the demo server, so that the push setup is in place before the app's first script.
+ */
+async function openSignedIn(ctx: E2EContext, { push = {}, beforeStart }: Start = {}): Promise<AppPage> {
+  const storage = await signedInStorage(ctx.server.apiBaseUrl);
+  const app = await ctx.open({
+    storage: { ...storage, local: { ...storage.local, lastWelcomeDate: String(new Date().getDate()) } },
+    path: '/assets/demo/logo-header.png',
+  });
+  await app.context.addInitScript((setup) => {
+    (window as unknown as { __e2ePush: unknown }).__e2ePush = setup;
+  }, push);
+  beforeStart?.(app.page);
+  await app.page.goto(ctx.server.url);
+  return app;
+}
+
+describe('the signed-in chrome', () => {
+  const ctx = useE2E('main');
+
+  beforeEach(() => ctx.server.control.reset());
+
+  test("the avatar opens the drawer with the user and the server's pages in the server's order", async () => {
+    const { page, errors, blocked } = await openSignedIn(ctx);
+    await openDrawer(page);
+    await visible(page, 'drawer.page.31').waitFor();
+    const rows = await page
+      .locator('[data-testid^="drawer.page."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(
+      rows,
+      [10, 11, 12, 13, 40, 50, 30, 31].map((code) => `drawer.page.${code}`),
+    );
+    assert.equal(await page.locator(byTestId('drawer.page-placeholder')).count(), 0);
+    assert.match((await visible(page, 'drawer.page.11').textContent()) ?? '', /Benefícios/);
+    assert.match((await visible(page, 'drawer.name').textContent()) ?? '', /Ana Beatriz Souza Lima/);
+    assert.match((await visible(page, 'drawer.role').textContent()) ?? '', /Comunicação/);
+    await visible(page, 'drawer.help').waitFor();
+    assert.deepEqual(errors, []);
+    assert.deepEqual(blocked, []);
+  });
+
+  test('a press on each kind of page reaches its route with its parameters', async () => {
+    const { page, errors } = await openSignedIn(ctx);
+    const cases: [string, string, Record<string, unknown>][] = [
+      ['drawer.page.10', 'CustomPages', { pagCodigo: 10, pagTitulo: 'Quem somos', pagServiceName: '' }],
+      ['drawer.page.40', 'SportBetDashboard', { pagCodigo: 40, pagTitulo: 'Bolão da Copa' }],
+      ['drawer.page.50', 'QuizList', { pagCodigo: 50, pagTitulo: 'Quiz Lumora' }],
+      [
+        'drawer.page.30',
+        'AzureAuth',
+        { pagCodigo: 30, pagTitulo: 'Intranet corporativa', pagServiceName: '', ...AZURE },
+      ],
+      // Azure AD required, but not from the menu: an ordinary page.
+      ['drawer.page.31', 'CustomPages', { pagCodigo: 31, pagTitulo: 'Manual de segurança', pagServiceName: '' }],
+      ['drawer.settings', 'CustomPages', { pagCodigo: 0, pagTitulo: 'Settings', pagServiceName: 'settings' }],
+      ['drawer.item.announcements', 'AnnouncementsList', {}],
+    ];
+    for (const [item, route, params] of cases) {
+      await openDrawer(page);
+      await visible(page, item).click();
+      assert.deepEqual(await shownRoute(page, route), params, `${item} opens ${route}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  test('a new photo shows at once in the drawer and in the top bar, and is uploaded', async () => {
+    const { page, errors } = await openSignedIn(ctx);
+    await openDrawer(page);
+    // The picker first asks for camera or gallery (one browser dialog per choice): take the first.
+    page.once('dialog', (dialog) => void dialog.accept());
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'drawer.photo').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+
+    for (const photo of ['drawer.photo.image.image', 'header.photo.image']) {
+      await page.waitForFunction(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"] img`)].some((img) =>
+            (img as HTMLImageElement).src.startsWith('data:image/jpeg;base64,'),
+          ),
+        photo,
+      );
+    }
+    const uploads = ctx.server.control.requestLog().filter((entry) => /UploadPhoto/i.test(entry.path));
+    assert.equal(uploads.length, 1);
+    assert.match(uploads[0].body, /"mime":"image\/jpeg"/);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('push notifications in the browser', () => {
+  const ctx = useE2E('main');
+
+  const pushPaths = () =>
+    ctx.server.control
+      .requestLog()
+      .map((entry) => entry.path)
+      .filter((path) => /SetNotificationState|SetPushToken/i.test(path));
+
+  beforeEach(() => ctx.server.control.reset());
+
+  test('an opened notification reaches its route; the permission is reported and the token kept', async () => {
+    const { page, errors } = await openSignedIn(ctx, { push: { permission: 'provisional', token: 'web-device-1' } });
+    await visible(page, 'placeholder.AnnouncementsList').waitFor();
+    await page.waitForFunction(
+      () => typeof (window as { __e2e?: { openNotification?: unknown } }).__e2e?.openNotification === 'function',
+    );
+
+    const open = (data: Record<string, string>) =>
+      page.evaluate(
+        (payload) =>
+          (window as unknown as { __e2e: { openNotification(d: unknown): number } }).__e2e.openNotification(payload),
+        data,
+      );
+    assert.equal(await open({ push_action: 'OPEN_CUSTOM_PAGE', push_payload: '11' }), 1);
+    assert.deepEqual(await shownRoute(page, 'CustomPages'), { pagCodigo: '11' });
+    await open({ push_action: 'OPEN_COMMENT', push_payload: '3-7' });
+    assert.deepEqual(await shownRoute(page, 'Comments'), { comCodigo: '3', cmtCodigo: '7' });
+    // An address that the API check refuses is not stored.
+    await open({ push_action: 'SET_BASE_URL', push_payload: 'https://attacker.example/' });
+    await open({ push_payload: '5-9' });
+    assert.deepEqual(await shownRoute(page, 'Announcements'), { comCodigo: '5', ccmCodigo: '9' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('baseURL')), ctx.server.apiBaseUrl);
+
+    // A browser has no device id, and the server files tokens by device: the token is only kept.
+    await page.waitForFunction(() => localStorage.getItem('fcmToken') === 'web-device-1');
+    assert.equal(await page.evaluate(() => localStorage.getItem('pushToken')), 'web-device-1');
+    assert.deepEqual(
+      pushPaths().map((path) => path.replace(/^.*v3\//i, '')),
+      ['SetNotificationState/1'],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  test('the notification that started the app opens its target', async () => {
+    const initial = { push_action: 'OPEN_URL', push_payload: 'https://lumora.example/news' };
+    const { page, errors } = await openSignedIn(ctx, { push: { initial } });
+    assert.deepEqual(await shownRoute(page, 'InternalBrowser'), { uri: 'https://lumora.example/news' });
+    assert.deepEqual(errors, []);
+  });
+
+  test('notifications turned off: the server hears it and the alert leads to the settings', async () => {
+    let alertText = '';
+    const { page, errors } = await openSignedIn(ctx, {
+      push: { permission: 'denied' },
+      beforeStart: (tab) =>
+        tab.on('dialog', (dialog) => {
+          alertText = dialog.message();
+          void dialog.accept();
+        }),
+    });
+    await visible(page, 'placeholder.AnnouncementsList').waitFor();
+    await page.waitForFunction(
+      () => (window as { __e2e?: { notificationSettingsOpened?: number } }).__e2e?.notificationSettingsOpened === 1,
+    );
+    assert.match(alertText, /notifications/i);
+    assert.deepEqual(
+      pushPaths().map((path) => path.replace(/^.*v3\//i, '')),
+      ['SetNotificationState/0'],
+    );
+    assert.deepEqual(errors, []);
+  });
+});
