@@ -1,8 +1,8 @@
-import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import { Root } from './src/root';
 
 // The native projects start the root under the app's own name; Expo's web entry starts "main".
-AppRegistry.registerComponent('tarnivo', () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent('tarnivo', () => Root);
+registerRootComponent(Root);

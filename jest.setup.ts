@@ -67,3 +67,25 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// Reachability and over-the-air updates: connected and up to date unless a test drives them
+// (test/mocks/reachability.ts, test/mocks/updates.ts).
+jest.mock('./src/platform/reachability', () => require('./test/mocks/reachability'));
+jest.mock('./src/platform/updates', () => require('./test/mocks/updates'));
+
+// Confirmations and the app version (test/mocks/confirm.ts, test/mocks/appVersion.ts): dialogs are
+// dismissed unless a test answers them. The image picker runs over the crop picker's mock above.
+jest.mock('./src/platform/confirm', () => require('./test/mocks/confirm'));
+jest.mock('./src/platform/appVersion', () => require('./test/mocks/appVersion'));
+
+// Process-wide handlers of the root, the request log and the orientation lock
+// (test/mocks/errorHandlers.ts, requestLog.ts, orientation.ts): loading the root patches nothing.
+jest.mock('./src/platform/errorHandlers', () => require('./test/mocks/errorHandlers'));
+jest.mock('./src/platform/requestLog', () => require('./test/mocks/requestLog'));
+jest.mock('./src/platform/orientation', () => require('./test/mocks/orientation'));
+
+// The push-messaging client and the app's notification settings (test/mocks/push.ts,
+// test/mocks/notificationSettings.ts): notifications allowed, no token, nothing pressed unless a test
+// drives `pushMock`.
+jest.mock('./src/platform/push', () => require('./test/mocks/push'));
+jest.mock('./src/platform/notificationSettings', () => require('./test/mocks/notificationSettings'));

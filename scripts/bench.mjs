@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const dir = join(process.cwd(), 'bench');
-const files = readdirSync(dir).filter((file) => /\.bench\.mjs$/.test(file)).sort();
+const files = readdirSync(dir)
+  .filter((file) => /\.bench\.mjs$/.test(file))
+  .sort();
 if (files.length === 0) console.log('no benchmarks yet');
 for (const file of files) {
   const { run } = await import(pathToFileURL(join(dir, file)).href);

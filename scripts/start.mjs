@@ -1,3 +1,4 @@
+// The build settings are baked into the bundle, so the export starts from a clear cache.
 // Builds the web edition against the local demo server and serves both on loopback.
 import { spawnSync, spawn } from 'node:child_process';
 
@@ -12,7 +13,7 @@ const env = {
   APP_ALLOW_LOOPBACK_HTTP: process.env.APP_ALLOW_LOOPBACK_HTTP ?? '1',
 };
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   env,
   stdio: 'inherit',
 });

@@ -1,9 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from '../App';
+import { AppWrapper } from '../components/AppWrapper';
+import { EScreens } from '../enums';
+import { currentRoute, renderApp, signOut } from '../routes/__fixtures__/renderApp';
 
-test('the root renders', async () => {
-  await render(<App />);
-  expect(screen.getByTestId('app.root')).toBeTruthy();
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+afterEach(signOut);
+
+test('the entry registers the root under the app name and Expo\'s "main", and it opens on the sign-in', async () => {
+  const registered = jest.spyOn(AppRegistry, 'registerComponent');
+  require('../../index');
+  const [name, provider] = registered.mock.calls[0];
+  expect(name).toBe('tarnivo');
+  expect(provider()).toBe(AppWrapper);
+  expect(registerRootComponent).toHaveBeenCalledWith(AppWrapper);
+
+  await renderApp();
+  expect(currentRoute()).toBe(EScreens.LOGIN);
 });

@@ -15,6 +15,7 @@ type ParamsArg<Name extends RouteName> = undefined extends RootParamList[Name]
  */
 export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void {
   if (!navigationRef.isReady()) return;
-  const go = navigationRef.navigate as unknown as (route: string, routeParams: object) => void;
-  go(name, params ?? {});
+  const go = navigationRef.navigate as unknown as (route: string, routeParams: object, options: object) => void;
+  // A route already in the stack is gone back to, not pushed again.
+  go(name, params ?? {}, { pop: true });
 }

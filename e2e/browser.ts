@@ -1,0 +1,84 @@
+// Headless Chromium for the browser tests: the Debian build found on PATH, driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+
+const isLoopback = (url: string): boolean => {
+  try {
+    const { hostname, protocol } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname.endsWith('.localhost');
+  } catch {
+    return false;
+  }
+};
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors seen so far. */
+  errors: string[];
+  /** Requests that tried to leave the machine (they are aborted). */
+  blocked: string[];
+  close(): Promise<void>;
+};
+
+export type SeededStorage = { local?: Record<string, string>; session?: Record<string, string> };
+
+export type OpenOptions = {
+  /** Entries written before the app's first script runs: plain storage and the web secure store. */
+  storage?: SeededStorage;
+  /** Install the page clock before load, so timers can be moved on by the test. */
+  clock?: boolean;
+  path?: string;
+};
+
+export async function openApp(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const errors: string[] = [];
+  const blocked: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    blocked.push(url);
+    return route.abort();
+  });
+  if (options.storage) {
+    // Seeded once per tab: a reload keeps what the app itself wrote since.
+    await context.addInitScript((seed: SeededStorage) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [key, value] of Object.entries(seed.local ?? {})) localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(seed.session ?? {})) sessionStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (options.clock) await page.clock.install();
+  await page.goto(new URL(options.path ?? '/', baseUrl).href);
+  return { page, context, errors, blocked, close: () => context.close() };
+}

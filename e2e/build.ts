@@ -1,0 +1,38 @@
+// Builds the web edition once per edition for the browser tests, pointed at the demo server's port.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18765);
+export const E2E_API_BASE = `http://127.0.0.1:${E2E_PORT}/api-mobile/`;
+
+export type Edition = 'main' | 'pool';
+
+/** Bundle identifiers of the editions the browser tests run. */
+export const EDITION_BUNDLE_IDS: Record<Edition, string | undefined> = {
+  main: undefined,
+  pool: process.env.E2E_POOL_BUNDLE_ID ?? 'com.quorvane.Bolao',
+};
+
+// The port is part of the folder: a build only talks to the server on the port it was made for.
+export const buildDir = (edition: Edition): string => join(process.cwd(), 'e2e', '.build', `${edition}-${E2E_PORT}`);
+
+export function buildWeb(edition: Edition, { force = false } = {}): string {
+  const out = buildDir(edition);
+  if (!force && existsSync(join(out, 'index.html'))) return out;
+  const bundleId = EDITION_BUNDLE_IDS[edition];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      APP_API_BASE_URL: E2E_API_BASE,
+      APP_ALLOW_LOOPBACK_HTTP: '1',
+      ...(bundleId ? { APP_BUNDLE_ID: bundleId } : {}),
+    },
+  });
+  if (result.status !== 0) throw new Error(`web export of the ${edition} edition failed`);
+  return out;
+}

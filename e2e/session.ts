@@ -1,0 +1,46 @@
+// A signed-in session made over HTTP, as storage entries for a browser test to start from.
+import { buildSettings } from '../app.config';
+import { DEMO_ACCESS_CODES } from '../demo-server/fixtures/people';
+import type { SeededStorage } from './browser';
+
+const headers = (contentType: string, bearer?: string): Record<string, string> => ({
+  'Content-Type': contentType,
+  'Application-Type': 'application/x-www-form-urlencoded',
+  'Access-Type': 'mobile',
+  Username: buildSettings().usernameHeader,
+  ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+});
+
+/** Signs the direct-login demo user in and returns what the app would have stored. */
+export async function signedInStorage(
+  apiBaseUrl: string,
+  accessCode: string = DEMO_ACCESS_CODES.direct,
+): Promise<SeededStorage> {
+  const started = Date.now();
+  const form = new URLSearchParams({ grant_type: 'password', appToken: accessCode, isAutomaticLogin: 'false' });
+  const tokenAnswer = await fetch(new URL('security/token', apiBaseUrl), {
+    method: 'POST',
+    headers: headers('application/x-www-form-urlencoded'),
+    body: form.toString(),
+  });
+  if (!tokenAnswer.ok) throw new Error(`token request refused: ${tokenAnswer.status}`);
+  const token = (await tokenAnswer.json()) as { access_token: string; refresh_token: string; expires_in: number };
+  const person = await fetch(new URL('v3/GetPersonData', apiBaseUrl), {
+    method: 'POST',
+    headers: headers('application/json', token.access_token),
+    body: JSON.stringify({ grant_type: 'password', token: accessCode, isAutomaticLogin: false }),
+  });
+  const envelope = (await person.json()) as { token?: string };
+  return {
+    local: {
+      storageInstalled: '1',
+      baseURL: apiBaseUrl,
+      expiresIn: String(started + Number(token.expires_in) * 1000),
+    },
+    session: {
+      accessToken: token.access_token,
+      refreshToken: token.refresh_token,
+      appToken: envelope.token || accessCode,
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AppRoutes } from '../../routes';
+import { initCrashReporting } from '../../services/crashReporting';
+import { queryClient } from '../../services/queryClient';
+import { store } from '../../store';
+import { ModalStackProvider } from '../ModalStack';
+import { NavigationWrapper } from './NavigationWrapper';
+import { ThemedStatusBar } from './ThemedStatusBar';
+import { ThemedWrapper } from './ThemedWrapper';
+
+/** The root of the app: the store, the theme, navigation, the query cache and the overlay stack. */
+export function AppWrapper() {
+  // Once per process: a second call does nothing.
+  useEffect(() => {
+    initCrashReporting();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ThemedWrapper>
+            <NavigationWrapper>
+              <ThemedStatusBar />
+              <QueryClientProvider client={queryClient}>
+                <ModalStackProvider>
+                  <AppRoutes />
+                </ModalStackProvider>
+              </QueryClientProvider>
+            </NavigationWrapper>
+          </ThemedWrapper>
+        </Provider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default AppWrapper;

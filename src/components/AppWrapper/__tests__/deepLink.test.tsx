@@ -1,0 +1,68 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { EScreens } from '../../../enums';
+import { currentRoute, renderApp, signIn, signOut } from '../../../routes/__fixtures__/renderApp';
+import { navigationRef } from '../../../services/navigation';
+import { routeOfAddress } from '../deepLink';
+
+type UrlListener = (event: { url?: string }) => void;
+
+const listeners: UrlListener[] = [];
+const remove = jest.fn();
+jest.spyOn(Linking, 'addEventListener').mockImplementation(((type: string, listener: UrlListener) => {
+  if (type === 'url') listeners.push(listener);
+  return { remove };
+}) as unknown as typeof Linking.addEventListener);
+
+const arrive = (url?: string) => act(async () => listeners.forEach((listener) => listener({ url })));
+
+afterEach(signOut);
+
+test.each([
+  ['zel://auth', EScreens.AZURE_AUTH],
+  ['zel://auth?state=1', EScreens.AZURE_AUTH],
+  ['zel://auth/x', EScreens.AZURE_AUTH],
+  ['other://auth', EScreens.AZURE_AUTH],
+  ['zel://other', undefined],
+  ['zel://AUTH', undefined],
+  ['zel://constructor', undefined],
+  ['zel:auth', undefined],
+  ['zel:/auth', undefined],
+  ['', undefined],
+  [undefined, undefined],
+])('the address %p leads to %p', (url, route) => {
+  expect(routeOfAddress(url)).toBe(route);
+});
+
+describe('an address arriving while the app runs', () => {
+  beforeEach(async () => {
+    await renderApp();
+    expect(listeners).toHaveLength(1);
+  });
+
+  afterEach(() => {
+    listeners.length = 0;
+  });
+
+  test('opens the Azure AD sign-in with empty parameters while signed in', async () => {
+    await signIn();
+    await waitFor(() => expect(currentRoute()).toBe(EScreens.ANNOUNCEMENTS_LIST));
+    await arrive('zel://auth');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: EScreens.AZURE_AUTH, params: {} });
+  });
+
+  test.each(['zel://other', 'zel:auth', undefined])('%p changes nothing while signed in', async (url) => {
+    await signIn();
+    await waitFor(() => expect(currentRoute()).toBe(EScreens.ANNOUNCEMENTS_LIST));
+    await arrive(url);
+    expect(currentRoute()).toBe(EScreens.ANNOUNCEMENTS_LIST);
+  });
+
+  test('leads nowhere while signed out', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await arrive('zel://auth');
+    expect(currentRoute()).toBe(EScreens.LOGIN);
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,2 @@
+export { BackArrowIcon, type BackArrowIconProps } from './BackArrowIcon';
+export { SelectArrowIcon } from './SelectArrowIcon';

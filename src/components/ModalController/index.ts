@@ -1,0 +1,2 @@
+export { ModalController, default } from './ModalController';
+export { WELCOME_TIMEOUT } from './useWelcomeCheck';

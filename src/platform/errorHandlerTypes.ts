@@ -1,0 +1,17 @@
+/** Hears an error that nothing in the app's code caught. */
+export type AppErrorHandler = (error: unknown, isFatal: boolean) => void;
+
+/** Hears the text of a failure that the platform layer reported and nothing handled. */
+export type PlatformErrorHandler = (message: string) => void;
+
+/** A readable text for whatever a failure carries. */
+export function failureText(reason: unknown): string {
+  if (reason instanceof Error) return reason.message ? `${reason.name}: ${reason.message}` : reason.name;
+  if (typeof reason === 'string') return reason;
+  if (reason === undefined || reason === null) return '';
+  try {
+    return JSON.stringify(reason) ?? String(reason);
+  } catch {
+    return String(reason);
+  }
+}

@@ -1,0 +1,28 @@
+import React, { useEffect } from 'react';
+
+import { ModalController } from '../components/ModalController';
+import { lockPortrait, unlockOrientation } from '../platform/orientation';
+import { useAppSelector } from '../store/hooks';
+import { AuthenticatedRoutes } from './AuthenticatedRoutes';
+import { NotAuthenticatedRoutes } from './NotAuthenticatedRoutes';
+
+/**
+ * The route switch: the overlays, then the signed-in tree while a user is present or the signed-out
+ * tree while none is. Signed out the screen stays upright; signed in it follows the device.
+ */
+export function AppRoutes() {
+  const user = useAppSelector((state) => state.auth.user);
+
+  useEffect(() => {
+    void (user ? unlockOrientation() : lockPortrait());
+  }, [user]);
+
+  return (
+    <>
+      <ModalController />
+      {user ? <AuthenticatedRoutes /> : <NotAuthenticatedRoutes />}
+    </>
+  );
+}
+
+export default AppRoutes;

@@ -1,0 +1,69 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { CustomDrawer } from '../components/CustomDrawer';
+import { EScreens } from '../enums';
+import { getCustomApp } from '../helpers';
+import type { RootParamList } from '../screens/params';
+import { scale } from '../theme/scale';
+import { SportsBetNavigator } from './SportsBetNavigator';
+import { StackNavigator } from './StackNavigator';
+
+/** The drawer's one screen: "Home" holds the main stack, "SportBetDashboard" the pool-only edition's. */
+export type SignedInDrawerParamList = {
+  Home: NavigatorScreenParams<RootParamList> | undefined;
+  SportBetDashboard: NavigatorScreenParams<RootParamList> | undefined;
+};
+
+/** The window's width when the app started, less 50 scaled units; it does not follow rotations. */
+export const DRAWER_WIDTH = Dimensions.get('window').width - scale(50);
+
+const Drawer = createDrawerNavigator<SignedInDrawerParamList>();
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <CustomDrawer {...props} />;
+
+const DRAWER_OPTIONS = { drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH }, headerShown: false } as const;
+
+// The edition never changes while the app runs: once known, later sign-ins draw at once.
+let knownPoolEdition: boolean | undefined;
+
+/** Whether this is the pool-only edition; nothing until the edition is known. */
+function usePoolEdition(): boolean | undefined {
+  const [isPool, setPool] = useState(knownPoolEdition);
+  useEffect(() => {
+    if (isPool !== undefined) return;
+    let mounted = true;
+    getCustomApp()
+      .catch(() => false)
+      .then((answer) => {
+        knownPoolEdition = answer;
+        if (mounted) setPool(answer);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [isPool]);
+  return isPool;
+}
+
+/**
+ * The signed-in tree: a drawer from the right around one stack, chosen by the edition. Nothing is drawn
+ * until the edition is known, so the main stack and its push handling never start in the pool edition.
+ */
+export function AuthenticatedRoutes() {
+  const isPoolEdition = usePoolEdition();
+  if (isPoolEdition === undefined) return null;
+  return (
+    <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
+      {isPoolEdition ? (
+        <Drawer.Screen name={EScreens.SPORTSBET_DASHBOARD} component={SportsBetNavigator} />
+      ) : (
+        <Drawer.Screen name={EScreens.HOME} component={StackNavigator} />
+      )}
+    </Drawer.Navigator>
+  );
+}
+
+export default AuthenticatedRoutes;

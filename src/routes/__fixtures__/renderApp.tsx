@@ -1,0 +1,32 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppWrapper } from '../../components/AppWrapper';
+import { EAuthActionTypes, EScreens } from '../../enums';
+import { navigationRef } from '../../services/navigation';
+import { store } from '../../store';
+import { AuthCreators } from '../../store/auth/creators';
+import type { User } from '../../store/auth/types';
+
+export const ANA: User = { colCodigo: 7, colNome: 'Ana Souza', empCodigo: 12 };
+
+/** The route on screen. */
+export const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+
+/** Renders the whole app on the app's store, with the automatic sign-in held off the network. */
+export async function renderApp() {
+  const automaticLogin = jest.spyOn(AuthCreators, 'automaticLogin').mockImplementation(() => async () => undefined);
+  await render(<AppWrapper />);
+  await waitFor(() => expect(currentRoute()).toBe(EScreens.LOGIN));
+  return { automaticLogin };
+}
+
+export const signIn = (user: User = ANA) =>
+  act(async () => {
+    store.dispatch({ type: EAuthActionTypes.SET_USER, user });
+  });
+
+export const signOut = () =>
+  act(async () => {
+    store.dispatch({ type: EAuthActionTypes.SET_USER, user: undefined });
+  });

@@ -1,0 +1,27 @@
+/** Every route screen of the app, by name; the navigators take their screens from here. */
+export { Admin } from './Admin';
+export { Announcements } from './Announcements';
+export { AnnouncementsList } from './AnnouncementsList';
+export { AzureAuth } from './AzureAuth';
+export { Comments } from './Comments';
+export { CustomPages } from './CustomPages';
+export { Forms } from './Forms';
+export { InternalBrowser } from './InternalBrowser';
+export { Login } from './Login';
+export { LoginEmail } from './LoginEmail';
+export { LoginMethod } from './LoginMethod';
+export { LoginSms } from './LoginSms';
+export { LoginValidate } from './LoginValidate';
+export { QuizDetails } from './QuizDetails';
+export { QuizList } from './QuizList';
+export { QuizRanking } from './QuizRanking';
+export { QuizShow } from './QuizShow';
+export { SportBetBets } from './SportBetBets';
+export { SportBetDashboard } from './SportBetDashboard';
+export { SportBetPrizes } from './SportBetPrizes';
+export { SportBetRanking } from './SportBetRanking';
+export { SportBetSchedule } from './SportBetSchedule';
+export { SportBetScores } from './SportBetScores';
+export { SportBetSignup } from './SportBetSignup';
+export { SportsBetRules } from './SportsBetRules';
+export { VideoPlayer } from './VideoPlayer';
