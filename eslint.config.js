@@ -27,5 +27,5 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   prettierRecommended,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'web-build/*'] },
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'web-build/*', 'e2e/.build/*'] },
 ]);

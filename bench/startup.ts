@@ -19,7 +19,10 @@ const median = (values: number[]): number => {
 
 /** Requests that arrive within a few milliseconds of each other were sent together: one round trip. */
 const roundTrips = (requests: { at: number }[]): number =>
-  requests.reduce((trips, request, index) => (index > 0 && request.at - requests[index - 1].at < 5 ? trips : trips + 1), 0);
+  requests.reduce(
+    (trips, request, index) => (index > 0 && request.at - requests[index - 1].at < 5 ? trips : trips + 1),
+    0,
+  );
 
 function bundleGzipBytes(dir: string): number {
   let total = 0;
@@ -68,8 +71,16 @@ async function main() {
     }
     rows.push({ name: `first screen, empty storage (median of ${RUNS})`, value: median(signedOut), unit: 'ms' });
     rows.push({ name: `first screen, stored tokens (median of ${RUNS})`, value: median(signedIn), unit: 'ms' });
-    rows.push({ name: 'automatic sign-in with stored tokens: requests', value: signInRequests.length, unit: 'requests' });
-    rows.push({ name: 'automatic sign-in with stored tokens: round trips', value: roundTrips(signInRequests), unit: 'trips' });
+    rows.push({
+      name: 'automatic sign-in with stored tokens: requests',
+      value: signInRequests.length,
+      unit: 'requests',
+    });
+    rows.push({
+      name: 'automatic sign-in with stored tokens: round trips',
+      value: roundTrips(signInRequests),
+      unit: 'trips',
+    });
     rows.push({
       name: 'automatic sign-in with stored tokens: paths',
       value: signInRequests.map((entry) => entry.path.slice(1)).join(' '),

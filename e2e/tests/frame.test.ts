@@ -97,3 +97,34 @@ describe('overlays', () => {
     assert.deepEqual(app.errors, []);
   });
 });
+
+describe('deep link', () => {
+  const ctx = useE2E('main');
+
+  const openLink = (app: { page: import('playwright-core').Page }, url: string) =>
+    app.page.evaluate(
+      (link) => (window as unknown as { __e2e: { openLink(u: string): number } }).__e2e.openLink(link),
+      url,
+    );
+
+  test('zel://auth opens the Azure AD sign-in with empty parameters, only while signed in', async () => {
+    const signedOut = await ctx.open();
+    await signedOut.page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
+    await openLink(signedOut, 'zel://auth');
+    await signedOut.page.waitForTimeout(300);
+    assert.equal(await signedOut.page.locator(byTestId('placeholder.AzureAuth')).count(), 0);
+    assert.equal(await signedOut.page.locator(SIGNED_OUT_FIRST_SCREEN).count(), 1);
+
+    const app = await ctx.open({ storage: await signedInStorage(ctx.server.apiBaseUrl) });
+    await app.page.waitForSelector(SIGNED_IN_FIRST_SCREEN);
+    for (const ignored of ['zel://other', 'zel:auth']) {
+      await openLink(app, ignored);
+      await app.page.waitForTimeout(200);
+      assert.equal(await app.page.locator(byTestId('placeholder.AzureAuth')).count(), 0, ignored);
+    }
+    await openLink(app, 'zel://auth?state=1');
+    const params = await app.page.locator(byTestId('placeholder.AzureAuth.params')).textContent();
+    assert.equal(params, '{}');
+    assert.deepEqual(app.errors, []);
+  });
+});

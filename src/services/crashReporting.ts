@@ -59,6 +59,14 @@ export const initCrashReporting = (): void => {
     beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
     sendDefaultPii: false,
     enableNativeCrashHandling: false,
+    // Uncaught errors reach crash reporting through the app's own handlers, which apply the filter;
+    // the library's handlers would report each of them a second time.
+    integrations: (defaults) =>
+      defaults.map((integration) =>
+        integration.name === 'ReactNativeErrorHandlers'
+          ? Sentry.reactNativeErrorHandlersIntegration({ onerror: false, onunhandledrejection: false })
+          : integration,
+      ),
   });
 };
 

@@ -1,11 +1,12 @@
 import { DefaultTheme, type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { type PropsWithChildren, useEffect, useMemo } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { EScreens } from '../../enums';
 import type { RootParamList } from '../../screens/params';
 import { navigationRef } from '../../services/navigation';
 import { useAppSelector } from '../../store/hooks';
+import { onIncomingLink } from '../../platform/incomingLinks';
 import { DEEP_LINK_PREFIX, openIncomingAddress } from './deepLink';
 
 /**
@@ -28,12 +29,7 @@ export function NavigationWrapper({ children }: PropsWithChildren) {
     [background],
   );
 
-  useEffect(() => {
-    const subscription = Linking.addEventListener('url', (event: { url?: string } | undefined) =>
-      openIncomingAddress(event?.url),
-    );
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => onIncomingLink(openIncomingAddress), []);
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={theme} navigationInChildEnabled>

@@ -23,13 +23,25 @@ const Dot = styled.View`
   background-color: ${({ theme }) => theme.colors.secondary};
 `;
 
+/** How many spinners on screen are turning the shared loop. */
+let turning = 0;
+
 /** The turning ring; every spinner on screen turns with the one shared loop. */
 export function Spinner({ isLoading, testID = 'loading.spinner' }: { isLoading: boolean; testID?: string }) {
   const spinStyle = useSpinStyle();
 
   useEffect(() => {
-    if (isLoading) spinAnimation.start();
-    else spinAnimation.reset();
+    if (!isLoading) {
+      if (turning === 0) spinAnimation.reset();
+      return undefined;
+    }
+    turning += 1;
+    spinAnimation.start();
+    // The loop stops with the last turning spinner, so nothing keeps running once they are all gone.
+    return () => {
+      turning -= 1;
+      if (turning === 0) spinAnimation.reset();
+    };
   }, [isLoading]);
 
   return (

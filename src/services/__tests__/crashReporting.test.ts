@@ -8,6 +8,7 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
+  reactNativeErrorHandlersIntegration: jest.fn((options: object) => ({ name: 'ReactNativeErrorHandlers', options })),
 }));
 
 const mockDevice: Record<string, string | null> = { osName: 'iOS', osVersion: '17.4', deviceName: 'Test Phone' };
@@ -131,6 +132,12 @@ describe('initCrashReporting', () => {
     expect(options.ignoreErrors.some((pattern: RegExp) => pattern.test('Unexpected token <!DOCTYPE'))).toBe(true);
     expect(options.beforeSend({ message: 'x' }, { originalException: 'DOCTYPE' })).toBeNull();
     expect(options.beforeSend({ message: 'x' }, {})).toEqual({ message: 'x' });
+    // Uncaught errors are left to the app's own filtered handlers, so none is reported twice.
+    const integrations = options.integrations([{ name: 'ReactNativeErrorHandlers' }, { name: 'Release' }]);
+    expect(integrations).toEqual([
+      { name: 'ReactNativeErrorHandlers', options: { onerror: false, onunhandledrejection: false } },
+      { name: 'Release' },
+    ]);
 
     await flush();
     expect((Sentry.setTag as jest.Mock).mock.calls).toEqual([

@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+
+/** Listens for addresses that open the app while it runs; returns the function that stops listening. */
+export function onIncomingLink(listener: (url: string | undefined) => void): () => void {
+  const subscription = Linking.addEventListener('url', (event: { url?: string } | undefined) => listener(event?.url));
+  return () => subscription.remove();
+}
