@@ -1,4 +1,5 @@
 import { EAuthErrors } from '../enums';
+import { isUnauthorizedResult } from '../services/api/results';
 import { get } from '../translations';
 
 /** Deeper nesting than this is not a server answer; it also stops self-referencing records. */
@@ -50,11 +51,12 @@ export const safelyGetErrorMessage = async (value: unknown): Promise<string> => 
   }
 };
 
-/** Whether the error text of a result names an authorisation failure (400, 401 or 403). */
-export const isResultUnauthorizedError = async (value: unknown): Promise<boolean> => {
-  const message = await safelyGetErrorMessage(value);
-  return ['400', '401', '403'].some((status) => message.includes(status));
-};
+/**
+ * Whether a result is an authorisation failure (400, 401 or 403). The status is read from the failed
+ * request's answer, not from digits anywhere in a text: an HTML page or a text payload that happens to
+ * hold "403" is not an expired sign-in.
+ */
+export const isResultUnauthorizedError = async (value: unknown): Promise<boolean> => isUnauthorizedResult(value);
 
 const extractInternalError = (value: unknown, depth: number): string => {
   if (!value || depth > MAX_DEPTH) return '';

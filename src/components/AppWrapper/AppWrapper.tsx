@@ -10,6 +10,7 @@ import { AppRoutes } from '../../routes';
 import { initCrashReporting } from '../../services/crashReporting';
 import { queryClient } from '../../services/queryClient';
 import { store } from '../../store';
+import { useThemeFonts } from '../../theme/fonts';
 import { ModalStackProvider } from '../ModalStack';
 import { NavigationWrapper } from './NavigationWrapper';
 import { ThemedStatusBar } from './ThemedStatusBar';
@@ -21,6 +22,9 @@ export function AppWrapper() {
   useEffect(() => {
     initCrashReporting();
   }, []);
+  // Text is drawn once the theme's faces are there, so no screen flashes in a stand-in face.
+  const fontsReady = useThemeFonts();
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -7,40 +7,11 @@ import { useTranslation } from '../../translations';
 import { AdminButton } from '../AdminButton';
 import { ButtonHighRelief } from '../ButtonHighRelief';
 import { ErrorIcon } from '../Overlays/ErrorIcon';
+import { OverlayButtonRow, OverlayContainer, OverlayMessage, OverlayTitle } from '../Overlays/OverlayParts';
 import { Spinner } from './Spinner';
-
-const Container = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: ${scale(24)}px;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
 
 const Column = styled.View`
   align-items: center;
-`;
-
-const Title = styled.Text`
-  margin-top: ${scale(20)}px;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-weight: bold;
-  font-size: ${scale(28)}px;
-  color: ${({ theme }) => theme.colors.primary};
-  text-align: center;
-`;
-
-const Message = styled.Text`
-  margin-top: ${scale(15)}px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(18)}px;
-  color: ${({ theme }) => theme.colors.text};
-  text-align: center;
-`;
-
-const ButtonRow = styled.View`
-  width: 60%;
-  margin-top: ${scale(30)}px;
 `;
 
 /**
@@ -59,28 +30,32 @@ export function Loading({ testID = 'loading' }: { testID?: string }) {
 
   if (!hasLoadingError) {
     return (
-      <Container testID={testID}>
+      <OverlayContainer testID={testID}>
         <AdminButton testID={`${testID}.admin-button`}>
           <Column>
             <Spinner isLoading={isLoading} testID={`${testID}.spinner`} />
-            <Message testID={`${testID}.message`}>{message}</Message>
+            <OverlayMessage testID={`${testID}.message`} $marginTop={15}>
+              {message}
+            </OverlayMessage>
           </Column>
         </AdminButton>
-      </Container>
+      </OverlayContainer>
     );
   }
 
   return (
-    <Container testID={`${testID}.failed`}>
+    <OverlayContainer testID={`${testID}.failed`}>
       <ErrorIcon color={theme.colors.attention} />
       <AdminButton testID={`${testID}.admin-button`}>
         <Column>
-          <Title>Oops!..</Title>
-          <Message testID={`${testID}.message`}>{message}</Message>
+          <OverlayTitle>Oops!..</OverlayTitle>
+          <OverlayMessage testID={`${testID}.message`} $marginTop={15}>
+            {message}
+          </OverlayMessage>
         </Column>
       </AdminButton>
       {onRetryButtonPress ? (
-        <ButtonRow>
+        <OverlayButtonRow $width="60%">
           <ButtonHighRelief
             testID={`${testID}.retry.button`}
             type="secondary"
@@ -89,8 +64,8 @@ export function Loading({ testID = 'loading' }: { testID?: string }) {
             buttonTextContrastOptions={{ backgroundColor: theme.colors.secondary, comparisonThreadhold: 0.4 }}
             onPress={() => onRetryButtonPress()}
           />
-        </ButtonRow>
+        </OverlayButtonRow>
       ) : null}
-    </Container>
+    </OverlayContainer>
   );
 }

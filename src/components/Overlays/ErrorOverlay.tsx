@@ -8,32 +8,8 @@ import { useTranslation } from '../../translations';
 import { AdminButton } from '../AdminButton';
 import { ButtonHighRelief } from '../ButtonHighRelief';
 import { ErrorIcon } from './ErrorIcon';
+import { OverlayButtonRow, OverlayContainer, OverlayMessage, OverlayTitle } from './OverlayParts';
 import { parseErrorText } from './parseErrorText';
-
-const Container = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: ${scale(24)}px;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-const Title = styled.Text`
-  margin-top: ${scale(20)}px;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-weight: bold;
-  font-size: ${scale(28)}px;
-  color: ${({ theme }) => theme.colors.primary};
-  text-align: center;
-`;
-
-const Message = styled.Text`
-  margin-top: ${scale(10)}px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(16)}px;
-  color: ${({ theme }) => theme.colors.text};
-  text-align: center;
-`;
 
 const CodeLabel = styled.Text`
   margin-top: ${scale(20)}px;
@@ -51,11 +27,6 @@ const Code = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
-const ButtonRow = styled.View`
-  width: 80%;
-  margin-top: ${scale(30)}px;
-`;
-
 /** Shows the store's error text, with the server's bracketed code on a line of its own. */
 export function ErrorOverlay() {
   const theme = useTheme();
@@ -65,12 +36,14 @@ export function ErrorOverlay() {
   const { code, message, canClose } = useMemo(() => parseErrorText(error), [error]);
 
   return (
-    <Container testID="overlay.error">
+    <OverlayContainer testID="overlay.error">
       <ErrorIcon color={theme.colors.attention} />
       <AdminButton testID="overlay.error.admin-button">
-        <Title>Oops!..</Title>
+        <OverlayTitle>Oops!..</OverlayTitle>
       </AdminButton>
-      <Message testID="overlay.error.message">{message}</Message>
+      <OverlayMessage testID="overlay.error.message" $fontSize={16}>
+        {message}
+      </OverlayMessage>
       {code ? (
         <>
           <CodeLabel>{`${get('commom-messages.result-code')}:`}</CodeLabel>
@@ -78,7 +51,7 @@ export function ErrorOverlay() {
         </>
       ) : null}
       {canClose ? (
-        <ButtonRow>
+        <OverlayButtonRow $width="80%">
           <ButtonHighRelief
             testID="overlay.error.close.button"
             type="secondary"
@@ -87,8 +60,8 @@ export function ErrorOverlay() {
             buttonTextContrastOptions={{ backgroundColor: theme.colors.secondary, comparisonThreadhold: 0.4 }}
             onPress={() => dispatch(ApplicationCreators.setError(''))}
           />
-        </ButtonRow>
+        </OverlayButtonRow>
       ) : null}
-    </Container>
+    </OverlayContainer>
   );
 }

@@ -1,37 +1,13 @@
 import React, { useEffect } from 'react';
 import Animated from 'react-native-reanimated';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
 import { AdminButton } from '../AdminButton';
 import { floatAnimation, useFloatStyle } from '../animations';
 import { CloudIcon } from './CloudIcon';
-
-const Container = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: ${scale(24)}px;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-const Title = styled.Text`
-  margin-top: ${scale(30)}px;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-weight: bold;
-  font-size: ${scale(28)}px;
-  color: ${({ theme }) => theme.colors.primary};
-  text-align: center;
-`;
-
-const Message = styled.Text`
-  margin-top: ${scale(10)}px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(18)}px;
-  color: ${({ theme }) => theme.colors.text};
-  text-align: center;
-`;
+import { OverlayContainer, OverlayMessage, OverlayTitle } from './OverlayParts';
 
 /** The device is offline; it goes away by itself when the connection returns. */
 export function NoConnection() {
@@ -45,14 +21,14 @@ export function NoConnection() {
   }, []);
 
   return (
-    <Container testID="overlay.no-connection">
+    <OverlayContainer testID="overlay.no-connection">
       <Animated.View style={floatStyle}>
         <CloudIcon color={theme.colors.shape} crossColor={theme.colors.attention} width={scale(120)} />
       </Animated.View>
       <AdminButton testID="overlay.no-connection.admin-button">
-        <Title>Oops!</Title>
+        <OverlayTitle $marginTop={30}>Oops!</OverlayTitle>
       </AdminButton>
-      <Message>{get('components.no-connection.message')}</Message>
-    </Container>
+      <OverlayMessage>{get('components.no-connection.message')}</OverlayMessage>
+    </OverlayContainer>
   );
 }

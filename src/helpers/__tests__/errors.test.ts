@@ -5,7 +5,8 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' 
 const SERVER_ERROR = 'Was not possible to connect to the server. Please, try again in a few minutes.';
 const NO_ACCOUNT = 'No accounts found for the data provided';
 
-const httpError = (message: string) => Object.assign(new Error(message), { response: { status: 401, data: {} } });
+const httpError = (message: string, status = 401, data: unknown = {}) =>
+  Object.assign(new Error(message), { response: { status, data } });
 const answer = (envelope: Record<string, unknown>) => ({ status: 200, data: envelope });
 
 describe('safelyGetErrorMessage', () => {
@@ -49,9 +50,16 @@ describe('safelyGetErrorMessage', () => {
 describe('isResultUnauthorizedError', () => {
   test.each<[string, unknown, boolean]>([
     ['a 401 failure', httpError('Request failed with status code 401'), true],
-    ['a 403 failure', httpError('Request failed with status code 403'), true],
+    ['a 403 failure', httpError('Request failed with status code 403', 403), true],
     ['a 400 failure', { error: 'Request failed with status code 400' }, true],
-    ['a 500 failure', httpError('Request failed with status code 500'), false],
+    ['a 500 failure', httpError('Request failed with status code 500', 500), false],
+    [
+      'an HTML error page that mentions 403',
+      httpError('Request failed with status code 502', 502, '<p>403</p>'),
+      false,
+    ],
+    ['an envelope whose error says 403', answer({ state: false, data: '', error: '403 Forbidden' }), true],
+    ['a bracketed server code with those digits', answer({ state: false, data: '', error: '[E401003]' }), false],
     ['a successful answer holding JSON', answer({ state: true, data: '{"Table":[]}' }), false],
     ['a text that is the JSON number 401', '401', false],
     ['nothing', undefined, false],
