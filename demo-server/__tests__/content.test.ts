@@ -1,15 +1,13 @@
 /** @jest-environment node */
-import { type DemoServer, startDemoServer } from '../server';
 import { appHeaders, call, payload, request, signIn, signInConfirmed } from '../testing/http';
+import { setUpDemoServer } from '../testing/lifecycle';
 
-let server: DemoServer;
+const server = setUpDemoServer();
 let token: string;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
   token = await signIn(server);
 });
-afterAll(() => server.close());
 
 type Row = Record<string, unknown> & { currentPage: number; totalPages: number };
 

@@ -1,15 +1,14 @@
 /** @jest-environment node */
-import { type DemoServer, startDemoServer } from '../server';
+import { startDemoServer } from '../server';
 import { call, request, signIn, tokenRequest } from '../testing/http';
+import { setUpDemoServer } from '../testing/lifecycle';
 
-let server: DemoServer;
+const server = setUpDemoServer();
 let token: string;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
   token = await signIn(server);
 });
-afterAll(() => server.close());
 beforeEach(() => server.control.reset());
 
 const categories = () => call(server, 'v3/EditoriesGet', {}, token);

@@ -1,15 +1,13 @@
 /** @jest-environment node */
-import { type DemoServer, startDemoServer } from '../server';
 import { appHeaders, call, payload, request, signIn } from '../testing/http';
+import { setUpDemoServer } from '../testing/lifecycle';
 
-let server: DemoServer;
+const server = setUpDemoServer();
 let token: string;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
   token = await signIn(server);
 });
-afterAll(() => server.close());
 
 /** The pool reads send `pageId` alone, without the common request fields. */
 const poolRead = (path: string, body: Record<string, unknown>) =>

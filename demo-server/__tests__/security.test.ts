@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import { type DemoServer, startDemoServer } from '../server';
 import { DEFAULTS, appHeaders, call, passwordGrant, request, signIn, tokenRequest } from '../testing/http';
+import { setUpDemoServer } from '../testing/lifecycle';
 
-let server: DemoServer;
 let clock = Date.now();
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, accessTokenLifetimeSeconds: 600, now: () => clock });
-});
-afterAll(() => server.close());
+const server = setUpDemoServer({ accessTokenLifetimeSeconds: 600, now: () => clock });
 beforeEach(() => server.control.reset());
 
 describe('bearer token', () => {

@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import { type DemoServer, startDemoServer } from '../server';
 import { type Tokens, appHeaders, call, passwordGrant, payload, request, signIn, tokenRequest } from '../testing/http';
+import { setUpDemoServer } from '../testing/lifecycle';
 
-let server: DemoServer;
 let clock = Date.now();
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, accessTokenLifetimeSeconds: 1800, now: () => clock });
-});
-afterAll(() => server.close());
+const server = setUpDemoServer({ accessTokenLifetimeSeconds: 1800, now: () => clock });
 
 type Person = { colCodigo: number; isDirectLoginAllowed: boolean; empCodigo: number };
 type Envelope = { state: boolean; data: string; error: string; message: string; token?: string };

@@ -1,6 +1,6 @@
 import { EScreens } from '../../enums';
 import type { AzureAuthParams, PageEntryParams, RootParamList } from '../../screens/params';
-import type { Code } from '../../services/queries/types';
+import type { Code, ServerPage } from '../../services/queries/types';
 
 type RouteTo<Name extends keyof RootParamList> = { name: Name; params: RootParamList[Name] };
 
@@ -50,3 +50,16 @@ export function drawerPageRoute(
   }
   return { name: EScreens.QUIZ_LIST, params: { pagCodigo, pagTitulo } };
 }
+
+/** A menu record as `drawerPageRoute`'s arguments, under the title it is shown with; absent flags are false. */
+export const drawerPageArgs = (page: ServerPage, title: string | undefined): Parameters<typeof drawerPageRoute> => [
+  page.pagCodigo,
+  title,
+  page.pagExigirAdfs ?? false,
+  page.pagExigirAdfsMenu ?? false,
+  page.pagServiceName,
+  page.pagAdfsTenantId,
+  page.pagAdfsClientId,
+  page.pagAdfsMsalAuthToken,
+  page.pagAdsfMsalUrlRedirect,
+];

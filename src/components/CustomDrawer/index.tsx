@@ -6,12 +6,12 @@ import { useTheme } from 'styled-components/native';
 
 import { EScreens } from '../../enums';
 import type { RouteName } from '../../screens/params';
-import type { Code, ServerPage } from '../../services/queries';
+import type { ServerPage } from '../../services/queries';
 import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
 import { DrawerMenu } from './DrawerMenu';
-import { drawerPageRoute } from './drawerPageRoute';
+import { drawerPageArgs, drawerPageRoute } from './drawerPageRoute';
 import { HelpFooter } from './HelpFooter';
 import { SettingsButton } from './SettingsButton';
 import { useChangeUserPhoto } from './useChangeUserPhoto';
@@ -49,46 +49,15 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   );
 
   const openDrawerPage = useCallback(
-    (
-      pagCodigo: Code,
-      pagTitulo: string | undefined,
-      pagExigirAdfs: boolean,
-      pagExigirAdfsMenu: boolean,
-      pagServiceName?: string,
-      pagAdfsTenantId?: string,
-      pagAdfsClientId?: string,
-      pagAdfsMsalAuthToken?: string,
-      pagAdsfMsalUrlRedirect?: string,
-    ) => {
-      const route = drawerPageRoute(
-        pagCodigo,
-        pagTitulo,
-        pagExigirAdfs,
-        pagExigirAdfsMenu,
-        pagServiceName,
-        pagAdfsTenantId,
-        pagAdfsClientId,
-        pagAdfsMsalAuthToken,
-        pagAdsfMsalUrlRedirect,
-      );
+    (...args: Parameters<typeof drawerPageRoute>) => {
+      const route = drawerPageRoute(...args);
       go(route.name, route.params);
     },
     [go],
   );
 
   const openPage = useCallback(
-    (page: ServerPage, title: string) =>
-      openDrawerPage(
-        page.pagCodigo,
-        title,
-        page.pagExigirAdfs ?? false,
-        page.pagExigirAdfsMenu ?? false,
-        page.pagServiceName,
-        page.pagAdfsTenantId,
-        page.pagAdfsClientId,
-        page.pagAdfsMsalAuthToken,
-        page.pagAdsfMsalUrlRedirect,
-      ),
+    (page: ServerPage, title: string) => openDrawerPage(...drawerPageArgs(page, title)),
     [openDrawerPage],
   );
 

@@ -4,9 +4,9 @@ import { ENDPOINTS, isAnswer, withFailRetries } from '../../services/api';
 import Storage from '../../services/storage';
 import { get, getUserLocale } from '../../translations';
 import type { AppDispatch, AppThunk } from '../index';
-import { setLoading, show as setError } from '../auth/actions';
 import { retryState } from '../auth/automaticLogin';
 import { nonEmpty } from '../auth/results';
+import { setError, setLoading } from './actions';
 import type { ApplicationAction, ThemeColorsPayload } from './types';
 
 /**

@@ -1,47 +1,16 @@
 import { EApplicationActionTypes } from '../../enums';
 import type { ServerPage } from '../../services/queries/types';
-import type { AppTheme } from '../../theme';
 import type { AppThunk } from '../index';
+import {
+  setError,
+  setLoading,
+  setShowingAdmin,
+  setTheme,
+  setThemeColors,
+  setUseTermsAccepted,
+  updatePhotoCacheControl,
+} from './actions';
 import { getCompanyInfo } from './companyCreators';
-import type { ApplicationAction, SetLoadingPayload, ThemeColorsPayload } from './types';
-
-const setLoading = ({
-  isLoading,
-  loadingMessage = '',
-  hasLoadingError = false,
-  onRetryButtonPress,
-}: SetLoadingPayload): ApplicationAction => ({
-  type: EApplicationActionTypes.SET_LOADING,
-  isLoading,
-  loadingMessage,
-  hasLoadingError,
-  onRetryButtonPress,
-});
-
-const setError = (error: string): ApplicationAction => ({ type: EApplicationActionTypes.SET_ERROR, error });
-
-const setTheme = (theme: AppTheme): ApplicationAction => ({ type: EApplicationActionTypes.SET_THEME, theme });
-
-const setShowingAdmin = (isAdminVisible: boolean): ApplicationAction => ({
-  type: EApplicationActionTypes.SET_SHOWING_ADMIN,
-  isAdminVisible,
-});
-
-const updatePhotoCacheControl = (): ApplicationAction => ({ type: EApplicationActionTypes.UPDATE_PHOTO_CACHE_CONTROL });
-
-const setThemeColors = ({ primary, secondary, primaryDark, secondaryDark }: ThemeColorsPayload): ApplicationAction => ({
-  type: EApplicationActionTypes.SET_THEME_COLORS,
-  primary,
-  secondary,
-  primaryDark,
-  secondaryDark,
-});
-
-/** The terms were accepted: nothing is left to ask. */
-const setUseTermsAccepted = (): ApplicationAction => ({
-  type: EApplicationActionTypes.SET_LINK_TERMOS_USO,
-  urlTermosUso: '',
-});
 
 const setStatePages =
   (statePages: ServerPage[]): AppThunk =>

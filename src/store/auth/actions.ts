@@ -1,41 +1,26 @@
-import { EApplicationActionTypes, EAuthActionTypes } from '../../enums';
+import { EAuthActionTypes } from '../../enums';
 import { get } from '../../translations';
-import type { ApplicationAction, SetLoadingPayload } from '../application/types';
+import { setError, setLoading } from '../application/actions';
 import type { AuthAction, User } from './types';
 
 /*
- * The small steps that the sign-in and company-settings creators share. The few `application` actions
- * are made here rather than taken from that slice's creators module, which itself builds on the
- * company-settings creators: importing it back would make the modules depend on each other at load.
+ * The small steps that the sign-in creators share. The `application` actions they use come from that
+ * slice's plain actions module, not its creators module, which builds on the company-settings creators
+ * and through them on these steps: importing it here would make the modules depend on each other at load.
  */
+
+export { setLoading, updatePhotoCacheControl } from '../application/actions';
 
 export const setUser = (user?: User): AuthAction => ({ type: EAuthActionTypes.SET_USER, user });
 
 /** Dispatching SET_USER without a user. */
 export const unsetUser = (): AuthAction => setUser(undefined);
 
-export const setLoading = ({
-  isLoading,
-  loadingMessage = '',
-  hasLoadingError = false,
-  onRetryButtonPress,
-}: SetLoadingPayload): ApplicationAction => ({
-  type: EApplicationActionTypes.SET_LOADING,
-  isLoading,
-  loadingMessage,
-  hasLoadingError,
-  onRetryButtonPress,
-});
-
 /** Loading on or off alone, which also clears its message, error flag and retry action. */
 export const loading = (isLoading: boolean) => setLoading({ isLoading });
 
 /** Opens the error overlay with the text. */
-export const show = (error: string): ApplicationAction => ({ type: EApplicationActionTypes.SET_ERROR, error });
-
-export const updatePhotoCacheControl = (): ApplicationAction => ({
-  type: EApplicationActionTypes.UPDATE_PHOTO_CACHE_CONTROL,
-});
+export const show = setError;
 
 export const serverErrorText = () => get('commom-messages.server-error-message');
 export const noAccountText = () => get('commom-messages.no-account-message');

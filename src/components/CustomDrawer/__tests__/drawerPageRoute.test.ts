@@ -1,5 +1,5 @@
 import type { ServerPage } from '../../../services/queries';
-import { drawerPageRoute, type DrawerPageRoute } from '../drawerPageRoute';
+import { drawerPageArgs, drawerPageRoute, type DrawerPageRoute } from '../drawerPageRoute';
 
 const AZURE = {
   pagAdfsTenantId: 'tenant-1',
@@ -9,18 +9,7 @@ const AZURE = {
 };
 
 /** The route a menu record opens, called as the drawer calls it. */
-const routeOf = (page: ServerPage): DrawerPageRoute =>
-  drawerPageRoute(
-    page.pagCodigo,
-    page.pagTitulo,
-    page.pagExigirAdfs ?? false,
-    page.pagExigirAdfsMenu ?? false,
-    page.pagServiceName,
-    page.pagAdfsTenantId,
-    page.pagAdfsClientId,
-    page.pagAdfsMsalAuthToken,
-    page.pagAdsfMsalUrlRedirect,
-  );
+const routeOf = (page: ServerPage): DrawerPageRoute => drawerPageRoute(...drawerPageArgs(page, page.pagTitulo));
 
 describe('the route of each kind of menu page', () => {
   test.each<[string, ServerPage, DrawerPageRoute]>([

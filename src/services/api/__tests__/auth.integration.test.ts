@@ -6,15 +6,7 @@ import { DEMO_ACCESS_CODES } from '../../../../demo-server/fixtures/people';
 import { EDbKeys } from '../../../enums';
 import Storage from '../../storage';
 import { isAnswer, isRequestError } from '../results';
-import {
-  fieldsOf,
-  pointAppAt,
-  requestsTo,
-  startDemo,
-  stored,
-  tokenRequests,
-  type DemoServer,
-} from '../testing/demoApi';
+import { fieldsOf, requestsTo, setUpDemoApi, stored, tokenRequests } from '../__fixtures__/demoApi';
 
 jest.mock('../../../config/settings', () => {
   const actual = jest.requireActual('../../../config/settings');
@@ -26,13 +18,7 @@ jest.mock('../device', () => ({
 }));
 
 const MINUTE = 60 * 1000;
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemo();
-});
-afterAll(() => server.close());
-beforeEach(() => pointAppAt(server));
+const server = setUpDemoApi();
 afterEach(() => jest.restoreAllMocks());
 
 const tokenState = async () => ({

@@ -9,15 +9,7 @@ import { captureMessage } from '../../crashReporting';
 import Storage from '../../storage';
 import { callEndpoint } from '../call';
 import { isRequestError } from '../results';
-import {
-  fieldsOf,
-  pointAppAt,
-  requestsTo,
-  startDemo,
-  stored,
-  tokenRequests,
-  type DemoServer,
-} from '../testing/demoApi';
+import { fieldsOf, requestsTo, setUpDemoApi, startDemo, stored, tokenRequests } from '../__fixtures__/demoApi';
 
 jest.mock('../../../config/settings', () => {
   const actual = jest.requireActual('../../../config/settings');
@@ -33,14 +25,8 @@ jest.mock('../../../helpers', () => ({
 }));
 jest.mock('../../crashReporting', () => ({ ...jest.requireActual('../../crashReporting'), captureMessage: jest.fn() }));
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemo();
-});
-afterAll(() => server.close());
+const server = setUpDemoApi();
 beforeEach(async () => {
-  await pointAppAt(server);
   jest.mocked(captureMessage).mockClear();
 });
 

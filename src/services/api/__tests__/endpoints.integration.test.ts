@@ -8,7 +8,7 @@ import Storage from '../../storage';
 import { getDeviceId } from '../device';
 import { isAnswer } from '../results';
 import { uploadPartName } from '../uploadEndpoints';
-import { fieldsOf, pointAppAt, requestsTo, startDemo, type DemoServer } from '../testing/demoApi';
+import { fieldsOf, requestsTo, setUpDemoApi } from '../__fixtures__/demoApi';
 
 jest.mock('../../../config/settings', () => {
   const actual = jest.requireActual('../../../config/settings');
@@ -28,14 +28,8 @@ jest.mock('../filePart', () => ({
     form.append(field, new Blob(['%PDF-1.4 demo'], { type: file.type }), name),
 }));
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemo();
-});
-afterAll(() => server.close());
+const server = setUpDemoApi();
 beforeEach(async () => {
-  await pointAppAt(server);
   await ENDPOINTS.authenticate(DEMO_ACCESS_CODES.direct);
   await Storage.setItem(EDbKeys.EMP_CODIGO, '777');
   server.control.resetLog();

@@ -8,7 +8,7 @@ import { EDbKeys } from '../../../enums';
 import { waitForXSeconds } from '../../../helpers';
 import Storage from '../../storage';
 import { isAnswer, isRequestError } from '../results';
-import { pointAppAt, requestsTo, startDemo, stored, tokenRequests, type DemoServer } from '../testing/demoApi';
+import { requestsTo, setUpDemoApi, stored, tokenRequests } from '../__fixtures__/demoApi';
 
 jest.mock('../../../config/settings', () => {
   const actual = jest.requireActual('../../../config/settings');
@@ -23,16 +23,10 @@ jest.mock('../../../helpers', () => ({
   waitForXSeconds: jest.fn(async () => undefined),
 }));
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemo();
-});
-afterAll(() => server.close());
+const server = setUpDemoApi();
 
 /** Signed in, with the app token that a later sign-in uses and an expiry an hour ahead. */
 beforeEach(async () => {
-  await pointAppAt(server);
   await ENDPOINTS.authenticate(DEMO_ACCESS_CODES.direct);
   await Storage.setItem(EDbKeys.APP_TOKEN, DEMO_ACCESS_CODES.direct);
   server.control.resetLog();

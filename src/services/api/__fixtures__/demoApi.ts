@@ -3,6 +3,7 @@
  * it, and readers of the server's request log.
  */
 import { startDemoServer, type DemoServer, type LoggedRequest } from '../../../../demo-server/server';
+import { setUpDemoServer } from '../../../../demo-server/testing/lifecycle';
 import { EDbKeys } from '../../../enums';
 import Storage from '../../storage';
 
@@ -19,6 +20,16 @@ export const pointAppAt = async (server: DemoServer): Promise<void> => {
   await Storage.setItem(EDbKeys.BASE_URL, server.apiBaseUrl);
   server.control.reset();
   server.control.resetData();
+};
+
+/**
+ * One demo server for the test file, and before each test empty storage pointed at it with the
+ * server's faults, log and data reset. Call it at the top of the file, before the file's own hooks.
+ */
+export const setUpDemoApi = (): DemoServer => {
+  const server = setUpDemoServer({ now: serverNow });
+  beforeEach(() => pointAppAt(server));
+  return server;
 };
 
 /** The logged requests whose API path contains the text (case-insensitive), preflights left out. */
