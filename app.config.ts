@@ -38,8 +38,6 @@ export type BuildSettings = {
   usernameHeader: string;
   /** Crash-reporting connection address; empty turns reporting off. */
   sentryDsn: string;
-  /** Password of the support console. */
-  adminPassword: string;
 };
 
 export const buildSettings = (): BuildSettings => ({
@@ -54,7 +52,6 @@ export const buildSettings = (): BuildSettings => ({
   poolSignupUrl: env.APP_POOL_SIGNUP_URL ?? 'https://app.quorvane.com/pool/signup',
   usernameHeader: env.APP_USERNAME_HEADER ?? 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3',
   sentryDsn: env.APP_SENTRY_DSN ?? '',
-  adminPassword: env.APP_ADMIN_PASSWORD ?? 'quorvane-support',
 });
 
 export default ({ config }: ConfigContext): ExpoConfig => {
