@@ -3,11 +3,12 @@ import { AppRegistry } from 'react-native';
 
 import { AppWrapper } from '../components/AppWrapper';
 import { EScreens } from '../enums';
-import { currentRoute, renderApp, signOut } from '../routes/__fixtures__/renderApp';
+import { cleanUpApp, currentRoute, renderApp, signOut } from '../routes/__fixtures__/renderApp';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 afterEach(signOut);
+afterAll(cleanUpApp);
 
 test('the entry registers the root under the app name and Expo\'s "main", and it opens on the sign-in', async () => {
   const registered = jest.spyOn(AppRegistry, 'registerComponent');

@@ -7,6 +7,8 @@ import { navigationRef } from '../../services/navigation';
 import { store } from '../../store';
 import { AuthCreators } from '../../store/auth/creators';
 import type { User } from '../../store/auth/types';
+import { queryClient } from '../../services/queryClient';
+import { stopSharedLoops } from '../../../test/stopSharedLoops';
 
 export const ANA: User = { colCodigo: 7, colNome: 'Ana Souza', empCodigo: 12 };
 
@@ -30,3 +32,12 @@ export const signOut = () =>
   act(async () => {
     store.dispatch({ type: EAuthActionTypes.SET_USER, user: undefined });
   });
+
+/**
+ * After a suite: the app's query cache drops its queries (and their clean-up timers) and the shared
+ * animation loops stop, so nothing the app started outlives the suite.
+ */
+export const cleanUpApp = () => {
+  queryClient.clear();
+  stopSharedLoops();
+};

@@ -4,7 +4,7 @@ import { EAuthActionTypes, EScreens } from '../../enums';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { navigationRef } from '../../services/navigation';
 import { store } from '../../store';
-import { currentRoute, renderApp, signIn, signOut } from '../__fixtures__/renderApp';
+import { cleanUpApp, currentRoute, renderApp, signIn, signOut } from '../__fixtures__/renderApp';
 
 // The drawer's content, reduced to the drawer's route names.
 jest.mock('../../components/CustomDrawer', () => {
@@ -20,6 +20,7 @@ afterEach(async () => {
   await signOut();
   jest.clearAllMocks();
 });
+afterAll(cleanUpApp);
 
 test('signed out shows the sign-in tree; a user brings the drawer with the feed; clearing it returns', async () => {
   const { automaticLogin } = await renderApp();

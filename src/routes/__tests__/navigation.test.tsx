@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { EScreens } from '../../enums';
 import { navigate, navigationRef } from '../../services/navigation';
-import { currentRoute, renderApp, signIn, signOut } from '../__fixtures__/renderApp';
+import { cleanUpApp, currentRoute, renderApp, signIn, signOut } from '../__fixtures__/renderApp';
 
 // The drawer's content hands out the drawer's own navigation handle, as the side drawer does.
 let mockDrawerNavigation: DrawerContentComponentProps['navigation'] | undefined;
@@ -35,6 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(signOut);
+afterAll(cleanUpApp);
 
 test.each([
   ['the navigation reference', byRef],

@@ -5,7 +5,7 @@ import { EScreens } from '../../enums';
 import { PushNotificationWrapper } from '../../components/PushNotificationHandler';
 import { openIncomingAddress } from '../../components/AppWrapper';
 import { navigate, navigationRef } from '../../services/navigation';
-import { currentRoute, renderApp, signIn, signOut } from '../__fixtures__/renderApp';
+import { cleanUpApp, currentRoute, renderApp, signIn, signOut } from '../__fixtures__/renderApp';
 
 jest.mock('../../helpers/editions', () => ({
   ...jest.requireActual('../../helpers/editions'),
@@ -16,6 +16,7 @@ jest.mock('../../components/PushNotificationHandler', () => ({
 }));
 
 afterEach(signOut);
+afterAll(cleanUpApp);
 
 test('the pool-only edition opens its dashboard with no parameters, without the main stack or push handling', async () => {
   await renderApp();

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { EScreens } from '../../../enums';
-import { currentRoute, renderApp, signIn, signOut } from '../../../routes/__fixtures__/renderApp';
+import { cleanUpApp, currentRoute, renderApp, signIn, signOut } from '../../../routes/__fixtures__/renderApp';
 import { navigationRef } from '../../../services/navigation';
 import { routeOfAddress } from '../deepLink';
 
@@ -18,6 +18,7 @@ jest.spyOn(Linking, 'addEventListener').mockImplementation(((type: string, liste
 const arrive = (url?: string) => act(async () => listeners.forEach((listener) => listener({ url })));
 
 afterEach(signOut);
+afterAll(cleanUpApp);
 
 test.each([
   ['zel://auth', EScreens.AZURE_AUTH],

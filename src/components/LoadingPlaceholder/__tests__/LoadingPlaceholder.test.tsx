@@ -3,9 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { stopSharedLoops } from '../../../../test/stopSharedLoops';
 import { LightTheme } from '../../../theme';
 import { pulseAnimation } from '../../animations';
 import { LoadingPlaceholder } from '..';
+
+// Every block starts the shared pulse, which never stops by itself.
+afterAll(stopSharedLoops);
 
 const styleOf = () => StyleSheet.flatten(screen.getByTestId('loading-placeholder').props.style);
 
