@@ -30,6 +30,16 @@ const logo = (width: number, height: number, scale: number): Canvas => {
   return c;
 };
 
+/** The sign-in logo is shown in a round frame: the mark above the name, on a square picture. */
+const squareLogo = (size: number): Canvas => {
+  const c = canvas(size, size);
+  const mark = Math.round(size * 0.22);
+  circle(c, size / 2, size * 0.38, mark, GREEN);
+  circle(c, size / 2, size * 0.38, mark * 0.55, AMBER);
+  centredText(c, Math.round(size * 0.68), 'LUMORA', Math.max(2, Math.round(size / 70)), GREEN);
+  return c;
+};
+
 const cover = (comCodigo: number): Canvas | undefined => {
   const announcement = ANNOUNCEMENTS.find((item) => item.comCodigo === comCodigo);
   if (!announcement) return undefined;
@@ -100,7 +110,7 @@ const SVG_LOGO =
   `<text x="66" y="42" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="#0B6E4F">Lumora</text></svg>`;
 
 const draw = (name: string): Canvas | undefined => {
-  if (name === 'logo-login') return logo(400, 140, 7);
+  if (name === 'logo-login') return squareLogo(280);
   if (name === 'logo-header') return logo(240, 64, 4);
   let found = /^cover-(\d+)$/.exec(name);
   if (found) return cover(Number(found[1]));
