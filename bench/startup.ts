@@ -4,18 +4,12 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startDemoServer } from '../demo-server/server';
-import { launchBrowser, openApp } from '../e2e/browser';
-import { buildDir, buildWeb, E2E_PORT } from '../e2e/build';
+import { buildDir } from '../e2e/build';
 import { signedInStorage } from '../e2e/session';
 import { SIGNED_IN_FIRST_SCREEN, SIGNED_OUT_FIRST_SCREEN } from '../e2e/selectors';
+import { type Figure, median, runBrowserBench } from './browserBench';
 
 const RUNS = 5;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** Requests that arrive within a few milliseconds of each other were sent together: one round trip. */
 const roundTrips = (requests: { at: number }[]): number =>
@@ -37,63 +31,50 @@ function bundleGzipBytes(dir: string): number {
   return total;
 }
 
-async function main() {
-  buildWeb('main', { force: process.env.E2E_REUSE_BUILD !== '1' });
-  const rows: { name: string; value: number | string; unit: string }[] = [];
+runBrowserBench(async ({ server, open }) => {
+  const rows: Figure[] = [];
   rows.push({ name: 'web bundle (gzip)', value: Math.round(bundleGzipBytes(buildDir('main')) / 1024), unit: 'KiB' });
 
-  const server = await startDemoServer({ port: E2E_PORT, staticDir: buildDir('main') });
-  const browser = await launchBrowser();
-  try {
-    const signedOut: number[] = [];
-    const signedIn: number[] = [];
-    let signInRequests: { at: number; path: string }[] = [];
-    // Interleaved, so that machine noise falls on both series alike.
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const withTokens of [false, true]) {
-        const storage = withTokens ? await signedInStorage(server.apiBaseUrl) : undefined;
-        server.control.resetLog();
-        const started = Date.now();
-        const app = await openApp(browser, server.url, { storage });
-        await app.page.waitForSelector(withTokens ? SIGNED_IN_FIRST_SCREEN : SIGNED_OUT_FIRST_SCREEN, {
-          timeout: 30000,
-        });
-        const shown = Date.now();
-        (withTokens ? signedIn : signedOut).push(shown - started);
-        if (withTokens) {
-          // The user is set once the person record has arrived: count up to that request.
-          const log = server.control.requestLog().filter((entry) => entry.method !== 'OPTIONS' && entry.at <= shown);
-          const person = log.findIndex((entry) => /GetPersonData/i.test(entry.path));
-          signInRequests = person >= 0 ? log.slice(0, person + 1) : log;
-        }
-        await app.close();
+  const signedOut: number[] = [];
+  const signedIn: number[] = [];
+  let signInRequests: { at: number; path: string }[] = [];
+  // Interleaved, so that machine noise falls on both series alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const withTokens of [false, true]) {
+      const storage = withTokens ? await signedInStorage(server.apiBaseUrl) : undefined;
+      server.control.resetLog();
+      const started = Date.now();
+      const app = await open({ storage });
+      await app.page.waitForSelector(withTokens ? SIGNED_IN_FIRST_SCREEN : SIGNED_OUT_FIRST_SCREEN, {
+        timeout: 30000,
+      });
+      const shown = Date.now();
+      (withTokens ? signedIn : signedOut).push(shown - started);
+      if (withTokens) {
+        // The user is set once the person record has arrived: count up to that request.
+        const log = server.control.requestLog().filter((entry) => entry.method !== 'OPTIONS' && entry.at <= shown);
+        const person = log.findIndex((entry) => /GetPersonData/i.test(entry.path));
+        signInRequests = person >= 0 ? log.slice(0, person + 1) : log;
       }
+      await app.close();
     }
-    rows.push({ name: `first screen, empty storage (median of ${RUNS})`, value: median(signedOut), unit: 'ms' });
-    rows.push({ name: `first screen, stored tokens (median of ${RUNS})`, value: median(signedIn), unit: 'ms' });
-    rows.push({
-      name: 'automatic sign-in with stored tokens: requests',
-      value: signInRequests.length,
-      unit: 'requests',
-    });
-    rows.push({
-      name: 'automatic sign-in with stored tokens: round trips',
-      value: roundTrips(signInRequests),
-      unit: 'trips',
-    });
-    rows.push({
-      name: 'automatic sign-in with stored tokens: paths',
-      value: signInRequests.map((entry) => entry.path.slice(1)).join(' '),
-      unit: '',
-    });
-  } finally {
-    await browser.close();
-    await server.close();
   }
-  console.log(JSON.stringify(rows));
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  rows.push({ name: `first screen, empty storage (median of ${RUNS})`, value: median(signedOut), unit: 'ms' });
+  rows.push({ name: `first screen, stored tokens (median of ${RUNS})`, value: median(signedIn), unit: 'ms' });
+  rows.push({
+    name: 'automatic sign-in with stored tokens: requests',
+    value: signInRequests.length,
+    unit: 'requests',
+  });
+  rows.push({
+    name: 'automatic sign-in with stored tokens: round trips',
+    value: roundTrips(signInRequests),
+    unit: 'trips',
+  });
+  rows.push({
+    name: 'automatic sign-in with stored tokens: paths',
+    value: signInRequests.map((entry) => entry.path.slice(1)).join(' '),
+    unit: '',
+  });
+  return rows;
 });

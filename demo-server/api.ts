@@ -15,7 +15,7 @@ import { uploadRoutes } from './handlers/uploads';
 import { describeBody, fieldsOf, isTooLarge, parseJson, parseMultipartBody, readBody } from './http/body';
 import { envelope, json, send } from './http/respond';
 import type { DemoState } from './state';
-import type { Answer, FaultRule, LoggedRequest, Route } from './types';
+import type { Answer, FaultRule, LoggedRequest, ParsedBody, Route } from './types';
 
 const ROUTES: Record<string, Route> = {
   ...accountRoutes,
@@ -52,17 +52,22 @@ const headersOf = (req: IncomingMessage): Record<string, string> =>
     Object.entries(req.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]),
   );
 
-/** Preflights go into the log too, so that tests can see what a browser asked for. */
-export const logPreflight = (context: ApiContext, req: IncomingMessage, apiPath: string): void => {
+/** Keeps one request in the log, which holds the latest LOG_LIMIT. */
+const logRequest = (context: ApiContext, req: IncomingMessage, apiPath: string, body: string, parsed: ParsedBody) => {
   context.log.push({
-    method: 'OPTIONS',
+    method: req.method ?? '',
     path: `/${apiPath}`,
     headers: headersOf(req),
-    body: '',
-    parsed: { kind: 'empty' },
+    body,
+    parsed,
     at: context.state.now(),
   });
+  if (context.log.length > LOG_LIMIT) context.log.splice(0, context.log.length - LOG_LIMIT);
 };
+
+/** Preflights go into the log too, so that tests can see what a browser asked for. */
+export const logPreflight = (context: ApiContext, req: IncomingMessage, apiPath: string): void =>
+  logRequest(context, req, apiPath, '', { kind: 'empty' });
 
 const answer = async (context: ApiContext, req: IncomingMessage, apiPath: string, raw: Buffer): Promise<Answer> => {
   const { state } = context;
@@ -118,15 +123,7 @@ export const handleApi = async (
     return;
   }
   const isToken = routeKey(apiPath) === 'security/token';
-  context.log.push({
-    method: req.method ?? '',
-    path: `/${apiPath}`,
-    headers: headersOf(req),
-    body: raw.toString('utf8'),
-    parsed: describeBody(raw, req.headers['content-type'], isToken),
-    at: context.state.now(),
-  });
-  if (context.log.length > LOG_LIMIT) context.log.splice(0, context.log.length - LOG_LIMIT);
+  logRequest(context, req, apiPath, raw.toString('utf8'), describeBody(raw, req.headers['content-type'], isToken));
   const fault = takeFault(context.faults, apiPath);
   if (fault) {
     playFault(fault, apiPath, req, res, context.held);

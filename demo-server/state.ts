@@ -1,16 +1,10 @@
 import { type StoredComment, seedComments } from './fixtures/comments';
 import { SEED_BETS, SEED_CHAMPIONS } from './fixtures/pool';
 import { SEED_QUIZ_ANSWERS } from './fixtures/quiz';
-import type { Scope, Session } from './types';
+import type { Session } from './types';
 
-export type RefreshGrant = {
-  token: string;
-  userId: number;
-  scope: Scope;
-  expiresAt: number;
-  appToken?: string;
-  cmdId: string;
-};
+/** A refresh token carries the same grant as the session it renews, with its own token and expiry. */
+export type RefreshGrant = Session;
 
 /** A confirmation code on its way to the person, and how many tries are left. */
 export type Confirmation = {

@@ -17,7 +17,8 @@ export const EDITION_BUNDLE_IDS: Record<Edition, string | undefined> = {
 // The port is part of the folder: a build only talks to the server on the port it was made for.
 export const buildDir = (edition: Edition): string => join(process.cwd(), 'e2e', '.build', `${edition}-${E2E_PORT}`);
 
-export function buildWeb(edition: Edition, { force = false } = {}): string {
+/** Exports the edition's web build; an existing one is kept when `force` is false, the default with E2E_REUSE_BUILD=1. */
+export function buildWeb(edition: Edition, { force = process.env.E2E_REUSE_BUILD !== '1' } = {}): string {
   const out = buildDir(edition);
   if (!force && existsSync(join(out, 'index.html'))) return out;
   const bundleId = EDITION_BUNDLE_IDS[edition];

@@ -1,4 +1,5 @@
-// Shared set-up of a browser test file: the demo server serving one edition's web build, and a browser.
+// Shared set-up of a browser test file or benchmark: the demo server serving one edition's web build, and a
+// browser.
 import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 
@@ -14,23 +15,43 @@ export type E2EContext = {
   open(options?: OpenOptions): Promise<AppPage>;
 };
 
+export type RunningE2E = E2EContext & {
+  /** Closes every tab still open, the browser and the server. */
+  close(): Promise<void>;
+};
+
+/** Starts the demo server on the browser tests' port, serving the edition's build, and a browser. */
+export async function startE2E(edition: Edition = 'main'): Promise<RunningE2E> {
+  const server = await startDemoServer({ port: E2E_PORT, staticDir: buildDir(edition) });
+  const browser = await launchBrowser().catch(async (error: unknown) => {
+    await server.close();
+    throw error;
+  });
+  const pages: AppPage[] = [];
+  return {
+    server,
+    browser,
+    open: async (options) => {
+      const app = await openApp(browser, server.url, options);
+      pages.push(app);
+      return app;
+    },
+    close: async () => {
+      await Promise.all(pages.map((app) => app.close().catch(() => undefined)));
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
 /** Registers the hooks of one test file; the returned record is filled in once `before` has run. */
 export function useE2E(edition: Edition = 'main'): E2EContext {
   const ctx = {} as E2EContext;
-  const pages: AppPage[] = [];
+  let running: RunningE2E | undefined;
   before(async () => {
-    ctx.server = await startDemoServer({ port: E2E_PORT, staticDir: buildDir(edition) });
-    ctx.browser = await launchBrowser();
-    ctx.open = async (options) => {
-      const app = await openApp(ctx.browser, ctx.server.url, options);
-      pages.push(app);
-      return app;
-    };
+    running = await startE2E(edition);
+    Object.assign(ctx, { server: running.server, browser: running.browser, open: running.open });
   });
-  after(async () => {
-    await Promise.all(pages.map((app) => app.close().catch(() => undefined)));
-    await ctx.browser?.close();
-    await ctx.server?.close();
-  });
+  after(() => running?.close());
   return ctx;
 }

@@ -5,11 +5,10 @@ import { join } from 'node:path';
 
 import { buildWeb, EDITION_BUNDLE_IDS, type Edition } from './build';
 
-const reuse = process.env.E2E_REUSE_BUILD === '1';
 for (const edition of Object.keys(EDITION_BUNDLE_IDS) as Edition[]) {
   if (edition !== 'main' && !EDITION_BUNDLE_IDS[edition]) continue;
   console.log(`building the ${edition} edition for the browser tests`);
-  buildWeb(edition, { force: !reuse });
+  buildWeb(edition);
 }
 
 const dir = join(process.cwd(), 'e2e', 'tests');

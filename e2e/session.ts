@@ -1,15 +1,7 @@
 // A signed-in session made over HTTP, as storage entries for a browser test to start from.
-import { buildSettings } from '../app.config';
 import { DEMO_ACCESS_CODES } from '../demo-server/fixtures/people';
+import { appHeaders } from '../demo-server/testing/http';
 import type { SeededStorage } from './browser';
-
-const headers = (contentType: string, bearer?: string): Record<string, string> => ({
-  'Content-Type': contentType,
-  'Application-Type': 'application/x-www-form-urlencoded',
-  'Access-Type': 'mobile',
-  Username: buildSettings().usernameHeader,
-  ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-});
 
 /** Signs the direct-login demo user in and returns what the app would have stored. */
 export async function signedInStorage(
@@ -20,14 +12,14 @@ export async function signedInStorage(
   const form = new URLSearchParams({ grant_type: 'password', appToken: accessCode, isAutomaticLogin: 'false' });
   const tokenAnswer = await fetch(new URL('security/token', apiBaseUrl), {
     method: 'POST',
-    headers: headers('application/x-www-form-urlencoded'),
+    headers: appHeaders(undefined, 'application/x-www-form-urlencoded'),
     body: form.toString(),
   });
   if (!tokenAnswer.ok) throw new Error(`token request refused: ${tokenAnswer.status}`);
   const token = (await tokenAnswer.json()) as { access_token: string; refresh_token: string; expires_in: number };
   const person = await fetch(new URL('v3/GetPersonData', apiBaseUrl), {
     method: 'POST',
-    headers: headers('application/json', token.access_token),
+    headers: appHeaders(token.access_token),
     body: JSON.stringify({ grant_type: 'password', token: accessCode, isAutomaticLogin: false }),
   });
   const envelope = (await person.json()) as { token?: string };
@@ -44,3 +36,9 @@ export async function signedInStorage(
     },
   };
 }
+
+/** The same storage with today's welcome already seen, so the app opens straight on its first screen. */
+export const withWelcomeSeen = (storage: SeededStorage): SeededStorage => ({
+  ...storage,
+  local: { ...storage.local, lastWelcomeDate: String(new Date().getDate()) },
+});

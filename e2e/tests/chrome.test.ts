@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
-import { byTestId } from '../selectors';
-import { signedInStorage } from '../session';
+import { byTestId, visible } from '../selectors';
+import { signedInStorage, withWelcomeSeen } from '../session';
 
 const AZURE = {
   pagAdfsTenantId: '8f2c6a1e-4b7d-4e0a-9c55-2d3e1f6a7b90',
@@ -19,9 +19,6 @@ const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDIwMDAgAwAz4gP9VOfl0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Only the screen on top of the stack is visible; the ones under it stay in the page. */
-const visible = (page: Page, testId: string): Locator => page.locator(byTestId(testId)).filter({ visible: true });
 
 /** The route and parameters that the stand-in screen on top shows. */
 async function shownRoute(page: Page, route: string): Promise<unknown> {
@@ -47,9 +44,8 @@ type Start = {
  * loads a picture of the demo server, so that the push setup is in place before the app's first script.
  */
 async function openSignedIn(ctx: E2EContext, { push = {}, beforeStart }: Start = {}): Promise<AppPage> {
-  const storage = await signedInStorage(ctx.server.apiBaseUrl);
   const app = await ctx.open({
-    storage: { ...storage, local: { ...storage.local, lastWelcomeDate: String(new Date().getDate()) } },
+    storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)),
     path: '/assets/demo/logo-header.png',
   });
   await app.context.addInitScript((setup) => {

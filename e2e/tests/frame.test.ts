@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { useE2E } from '../fixture';
 import { byTestId, SIGNED_IN_FIRST_SCREEN, SIGNED_OUT_FIRST_SCREEN } from '../selectors';
-import { signedInStorage } from '../session';
+import { signedInStorage, withWelcomeSeen } from '../session';
 
 const OVERLAYS = ['overlay.loading', 'overlay.loading.failed', 'overlay.error', 'overlay.no-connection'];
 
@@ -77,7 +77,7 @@ describe('overlays', () => {
     // The same day stored: signed in without the welcome.
     const again = await ctx.open({
       clock: true,
-      storage: { ...storage, local: { ...storage.local, lastWelcomeDate: String(new Date().getDate()) } },
+      storage: withWelcomeSeen(storage),
     });
     await again.page.waitForSelector(SIGNED_IN_FIRST_SCREEN);
     await again.page.waitForLoadState('networkidle');

@@ -1,34 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../../app.config';
 import { DEMO_ACCESS_CODES } from '../../demo-server/fixtures/people';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
-import { byTestId, SIGNED_IN_FIRST_SCREEN, SIGNED_OUT_FIRST_SCREEN } from '../selectors';
+import { byTestId, SIGNED_IN_FIRST_SCREEN, SIGNED_OUT_FIRST_SCREEN, visible } from '../selectors';
+import { chooseEmail, typeAccessCode } from '../signinSteps';
 
-const EMAIL = 'carlos.mendes@lumora.example';
 const PHONE_DIGITS = '11987654321';
-
-/** Screens under the top of the stack stay in the page, hidden: act only on what is visible. */
-const visible = (page: Page, testId: string): Locator => page.locator(byTestId(testId)).filter({ visible: true });
-
-async function typeAccessCode(page: Page, code: string): Promise<void> {
-  const field = visible(page, 'login.access_code.input');
-  await field.waitFor();
-  // The demo company has terms of use: the field unlocks once they are accepted.
-  if (!(await field.isEditable())) await visible(page, 'login.terms.checkbox.box').click();
-  await field.fill(code);
-  await visible(page, 'login.submit.button').click();
-}
-
-async function chooseEmail(page: Page, address = EMAIL): Promise<void> {
-  await visible(page, 'method.email.button').click();
-  await visible(page, 'email.address.input').fill(address);
-  await visible(page, 'email.submit.button').click();
-  await visible(page, 'validate.frame').waitFor();
-}
 
 /** Types the code the way a person does: a tap on the first box, then the digits one by one. */
 async function typeCode(page: Page, code: string): Promise<void> {

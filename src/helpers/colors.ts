@@ -49,9 +49,7 @@ export function contrastText({
   darkColor = '#000000',
   comparisonThreadhold = 0,
 }: ContrastOptions = {}): string {
-  const raw = String(backgroundColor);
-  let digits = raw.startsWith('#') ? raw.slice(1, 7) : raw;
-  if (digits.length === 3 && HEX.test(digits)) digits = [...digits].map((d) => d + d).join('');
+  const { digits } = digitsOf(String(backgroundColor));
   const pairs = [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4, 6)];
   if (pairs.some((pair) => !/^[0-9a-f]{2}$/i.test(pair))) return lightColor;
   const [red, green, blue] = pairs.map((pair) => {

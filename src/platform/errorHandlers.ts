@@ -1,4 +1,4 @@
-import { type AppErrorHandler, failureText, type PlatformErrorHandler } from './errorHandlerTypes';
+import { type AppErrorHandler, chainGlobalHandler, failureText, type PlatformErrorHandler } from './errorHandlerTypes';
 
 export type { AppErrorHandler, PlatformErrorHandler } from './errorHandlerTypes';
 
@@ -8,15 +8,7 @@ export type { AppErrorHandler, PlatformErrorHandler } from './errorHandlerTypes'
  * error in a release build) still runs afterwards.
  */
 export function setAppErrorHandler(handler: AppErrorHandler): void {
-  const previous = ErrorUtils.getGlobalHandler();
-  ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
-    try {
-      handler(error, Boolean(isFatal));
-    } catch {
-      // A failing report must not hide the error from the handler below.
-    }
-    previous?.(error, isFatal);
-  });
+  chainGlobalHandler(ErrorUtils, handler);
 }
 
 type RejectionTrackingOptions = {

@@ -1,4 +1,4 @@
-import { type AppErrorHandler, failureText, type PlatformErrorHandler } from './errorHandlerTypes';
+import { type AppErrorHandler, chainGlobalHandler, failureText, type PlatformErrorHandler } from './errorHandlerTypes';
 
 export type { AppErrorHandler, PlatformErrorHandler } from './errorHandlerTypes';
 
@@ -10,17 +10,7 @@ const canListen = () => typeof window !== 'undefined' && typeof window.addEventL
  */
 export function setAppErrorHandler(handler: AppErrorHandler): void {
   const utils = (globalThis as { ErrorUtils?: typeof ErrorUtils }).ErrorUtils;
-  if (utils) {
-    const previous = utils.getGlobalHandler();
-    utils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
-      try {
-        handler(error, Boolean(isFatal));
-      } catch {
-        // A failing report must not hide the error from the handler below.
-      }
-      previous?.(error, isFatal);
-    });
-  }
+  if (utils) chainGlobalHandler(utils, handler);
   if (canListen()) {
     window.addEventListener('error', (event: ErrorEvent) => handler(event.error ?? event.message, true));
   }

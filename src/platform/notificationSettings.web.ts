@@ -1,16 +1,13 @@
+import { addE2EHooks, e2eHooks } from './e2eHooks';
+
 /*
  * A browser has no notification settings page of the app to open. The press is counted in
  * `window.__e2e.notificationSettingsOpened`, so that browser tests can see it happen.
  */
 
-type E2EWindow = { __e2e?: Record<string, unknown> };
-
 export async function openNotificationSettings(): Promise<void> {
-  if (typeof window === 'undefined') return;
-  const target = window as unknown as E2EWindow;
-  const hooks = target.__e2e ?? {};
-  const opened = typeof hooks.notificationSettingsOpened === 'number' ? hooks.notificationSettingsOpened : 0;
-  target.__e2e = { ...hooks, notificationSettingsOpened: opened + 1 };
+  const { notificationSettingsOpened: opened } = e2eHooks();
+  addE2EHooks({ notificationSettingsOpened: (typeof opened === 'number' ? opened : 0) + 1 });
 }
 
 export const NotificationSettings = { open: openNotificationSettings };

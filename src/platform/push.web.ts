@@ -1,3 +1,4 @@
+import { addE2EHooks } from './e2eHooks';
 import type { OpenedNotification, PushData, PushPermission, Unsubscribe } from './pushTypes';
 
 export { isPushEnabled } from './pushTypes';
@@ -21,12 +22,8 @@ type PushSetup = {
   initial?: PushData;
 };
 
-type E2EWindow = { __e2ePush?: PushSetup; __e2e?: Record<string, unknown> };
-
-const e2eWindow = (): E2EWindow | undefined =>
-  typeof window === 'undefined' ? undefined : (window as unknown as E2EWindow);
-
-const setup = (): PushSetup => e2eWindow()?.__e2ePush ?? {};
+const setup = (): PushSetup =>
+  (typeof window === 'undefined' ? undefined : (window as { __e2ePush?: PushSetup }).__e2ePush) ?? {};
 
 let permission: PushPermission | undefined;
 let initialTaken = false;
@@ -86,5 +83,4 @@ const hooks = {
   },
 };
 
-const target = e2eWindow();
-if (target) target.__e2e = { ...target.__e2e, ...hooks };
+addE2EHooks(hooks);

@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export type ReachabilityListener = (connected: boolean) => void;
+import type { ReachabilityListener } from './reachabilityTypes';
+
+export type { ReachabilityListener } from './reachabilityTypes';
 
 /**
  * Follows the device's connection. The listener hears the current state soon after subscribing and

@@ -1,4 +1,6 @@
-export type ReachabilityListener = (connected: boolean) => void;
+import type { ReachabilityListener } from './reachabilityTypes';
+
+export type { ReachabilityListener } from './reachabilityTypes';
 
 /**
  * The browser's own online flag and its online/offline events. The native library's web build also

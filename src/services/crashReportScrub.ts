@@ -2,29 +2,11 @@
  * Removes credentials from crash reports before they leave the device: header and body fields that hold a
  * token, a password or an access code, and bearer strings or credential pairs inside any text.
  */
+import { isSecretFieldName } from './secretFields';
+
 export const FILTERED = '[Filtered]';
 
 const MAX_DEPTH = 24;
-
-/** Field names whose values are never sent, compared without case, "-" or "_". */
-const SECRET_FIELDS = new Set([
-  'authorization',
-  'proxyauthorization',
-  'username',
-  'password',
-  'code',
-  'accesscode',
-  'confirmationcode',
-  'cookie',
-  'setcookie',
-]);
-
-const normalise = (name: string) => name.toLowerCase().replace(/[-_\s]/g, '');
-
-export const isSecretField = (name: string): boolean => {
-  const key = normalise(name);
-  return SECRET_FIELDS.has(key) || key.includes('token') || key.includes('password') || key.includes('secret');
-};
 
 /** Credential-looking names inside texts: JSON members, form fields and query parameters. */
 const TEXT_FIELD_NAMES =
@@ -68,7 +50,7 @@ const scrub = (value: unknown, depth: number, ancestors: Set<object>): unknown =
   } else {
     const fields: Record<string, unknown> = {};
     Object.entries(value).forEach(([name, field]) => {
-      const secret = isSecretField(name) && field !== undefined && field !== null && field !== '';
+      const secret = isSecretFieldName(name) && field !== undefined && field !== null && field !== '';
       fields[name] = secret ? FILTERED : scrub(field, depth + 1, ancestors);
     });
     copy = fields;

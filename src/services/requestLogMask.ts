@@ -4,12 +4,9 @@
  * request and in the answer alike.
  */
 
+import { isSecretFieldName } from './secretFields';
+
 export const MASK = '***';
-
-/** Field and header names that carry a credential. */
-const SECRET_NAME = /token|password|passwd|senha|secret|confirmationcode|accesscode|authorization/i;
-
-export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -21,7 +18,7 @@ export function maskHeader(name: string, value: string): string {
     const scheme = /^([A-Za-z]+)\s+\S/.exec(value);
     return scheme ? `${scheme[1]} ${MASK}` : MASK;
   }
-  if (lower === 'username' || isSecretName(lower)) return MASK;
+  if (isSecretFieldName(lower)) return MASK;
   return value;
 }
 
@@ -46,7 +43,7 @@ export function maskJson(value: unknown): unknown {
     return Object.fromEntries(
       Object.entries(value).map(([name, field]) => [
         name,
-        isSecretName(name) && !isEmpty(field) ? MASK : maskJson(field),
+        isSecretFieldName(name) && !isEmpty(field) ? MASK : maskJson(field),
       ]),
     );
   }
@@ -77,7 +74,7 @@ function maskForm(text: string): string {
       const at = pair.indexOf('=');
       const name = pair.slice(0, at);
       const value = pair.slice(at + 1);
-      return isSecretName(decodeFormPart(name)) && value !== '' ? `${name}=${MASK}` : pair;
+      return isSecretFieldName(decodeFormPart(name)) && value !== '' ? `${name}=${MASK}` : pair;
     })
     .join('&');
 }

@@ -1,4 +1,4 @@
-import { Dimensions, type ViewStyle } from 'react-native';
+import { Dimensions } from 'react-native';
 
 export const THEME_COLOR_KEYS = [
   'primary',
@@ -191,12 +191,3 @@ export const defaultThemeShadow = `
   shadow-radius: 1.4px;
   elevation: 2;
 `;
-
-/** The same shadow as a style record, for `style` props. */
-export const defaultThemeShadowStyle: ViewStyle = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.2,
-  shadowRadius: 1.4,
-  elevation: 2,
-};

@@ -84,14 +84,11 @@ export const setupDateLocale = (locale: AppLocale = getUserLocale()): void => {
 };
 
 const userLocale = getUserLocale();
-const chosen = chooseTable(userLocale);
+const { table: startTable } = chooseTable(userLocale);
 setupDateLocale(userLocale);
 
-/** The tag of the table chosen when the app started. */
-export const currentLocale: AppLocale = chosen.tag;
-
 /** The text of a dotted key in the language chosen at start; the empty text when the key leads nowhere. */
-export const get = (key: string, params?: TranslationParams): string => lookup(chosen.table, key, params);
+export const get = (key: string, params?: TranslationParams): string => lookup(startTable, key, params);
 
 /** Holds no state: safe to call in screens, creators and at module load. */
 export const useTranslation = () => ({ get, getUserLocale });

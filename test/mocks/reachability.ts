@@ -1,5 +1,7 @@
 /** Test double of src/platform/reachability: connected by default, driven by `reachabilityMock`. */
-type Listener = (connected: boolean) => void;
+import type { ReachabilityListener as Listener } from '../../src/platform/reachabilityTypes';
+
+export type { ReachabilityListener } from '../../src/platform/reachabilityTypes';
 
 const listeners = new Set<Listener>();
 // null: the state is not known yet, so a new listener hears nothing until a change.

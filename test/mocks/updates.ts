@@ -3,6 +3,8 @@ import { SyncStatus, type SyncOptions, type SyncStatusListener } from '../../src
 
 export { InstallMode, SyncStatus, isUpdateInProgress } from '../../src/platform/updateStatus';
 export type { Sync, SyncOptions, SyncStatusListener } from '../../src/platform/updateStatus';
+// The root wrapper is the real one: it adds nothing.
+export { wrapRoot } from '../../src/platform/updateRoot';
 
 const listeners = new Set<SyncStatusListener>();
 // The status a new sync reports by itself; null holds it silent until `emit`.
@@ -20,9 +22,6 @@ export const sync = jest.fn((_options: SyncOptions, onStatus: SyncStatusListener
     listeners.delete(onStatus);
   };
 });
-
-/** The root wrapper of the update client does nothing in tests. */
-export const wrapRoot = <T>(root: T): T => root;
 
 export const updatesMock = {
   /** Reports a status to every sync listener. */

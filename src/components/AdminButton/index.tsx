@@ -29,10 +29,8 @@ export function AdminButton({ children, testID = 'admin-button' }: AdminButtonPr
     resetTimer.current = null;
   }, []);
 
-  useEffect(() => {
-    cancelReset();
-    return cancelReset;
-  }, [cancelReset]);
+  // A pending reset must not outlive the button.
+  useEffect(() => cancelReset, [cancelReset]);
 
   const openConsole = useCallback(() => {
     dispatch(ApplicationCreators.setShowingAdmin(true));

@@ -1,28 +1,20 @@
 import React, { useCallback } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
+import { openAddressQuietly } from '../LoginWrapper/openAddress';
 import { CustomDrawerItem } from './CustomDrawerItem';
 import { HelpIcon } from './icons';
-
-/** Opens an address with the system, only when the system says it can; nothing otherwise. */
-export async function openIfPossible(address: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // Nothing is shown: the link simply does not open.
-  }
-}
 
 /** The bar at the drawer's bottom with the company's help link. */
 export function HelpFooter({ link }: { link: string }) {
   const theme = useTheme();
   const { get } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const open = useCallback(() => void openIfPossible(link), [link]);
+  const open = useCallback(() => void openAddressQuietly(link), [link]);
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.primary, paddingBottom: bottom }]}>
       <CustomDrawerItem

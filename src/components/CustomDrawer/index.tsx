@@ -10,12 +10,13 @@ import type { ServerPage } from '../../services/queries';
 import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
+import { usePoolEdition } from '../hooks';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerPageArgs, drawerPageRoute } from './drawerPageRoute';
 import { HelpFooter } from './HelpFooter';
 import { SettingsButton } from './SettingsButton';
 import { useChangeUserPhoto } from './useChangeUserPhoto';
-import { useDrawerPages, usePoolLayout, useSettingsToken } from './useDrawerData';
+import { useDrawerPages, useSettingsToken } from './useDrawerData';
 import { UserDetails, UserPhoto } from './UserBlock';
 
 export { CustomDrawerItem } from './CustomDrawerItem';
@@ -37,7 +38,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const { top } = useSafeAreaInsets();
   const user = useAppSelector((state) => state.auth.user);
   const helpButtonLink = useAppSelector((state) => state.application.helpButtonLink);
-  const isPoolLayout = usePoolLayout();
+  const isPoolLayout = usePoolEdition();
   const { pages, isLoading, updatedAt } = useDrawerPages();
   const settingsToken = useSettingsToken(`${updatedAt}.${pages.length}`);
   const changeUserPhoto = useChangeUserPhoto();

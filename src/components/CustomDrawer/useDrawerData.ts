@@ -2,26 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { EDbKeys } from '../../enums';
-import { getCustomApp } from '../../helpers';
 import { getPages, loadingPageData, queryKeys, type ServerPage } from '../../services/queries';
 import Storage from '../../services/storage';
-
-/** Whether the drawer shows the pool-only edition's layout; false until the edition is known. */
-export function usePoolLayout(): boolean {
-  const [isPool, setPool] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    getCustomApp()
-      .then((answer) => {
-        if (shown && answer) setPool(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return isPool;
-}
 
 const EMPTY: ServerPage[] = [];
 

@@ -1,32 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, View } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { getAppBundleId, getCustomApp, POOL_EDITION, prepareUri } from '../../helpers';
+import { prepareUri } from '../../helpers';
 import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../theme/scale';
+import { usePoolEdition } from '../hooks';
 import { AutoScaleImage } from './AutoScaleImage';
 import { DefaultHeaderLogo } from './DefaultHeaderLogo';
 
 type CompanyRetangleLogoProps = { width?: number; height?: number };
-
-/** Whether this is the pool-only edition, asked once when first shown; false until the answer. */
-function usePoolEditionLogo(): boolean {
-  const [isPool, setPool] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    (async () => {
-      if (!(await getCustomApp())) return;
-      const bundleId = (await getAppBundleId()).toLowerCase();
-      const named = POOL_EDITION.bundleIds.some((id) => id.toLowerCase() === bundleId);
-      if (shown && named) setPool(true);
-    })().catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return isPool;
-}
 
 /**
  * The company's logo in a box of exactly `width` by `height`: the company's header picture when it has
@@ -34,7 +17,7 @@ function usePoolEditionLogo(): boolean {
  */
 export function CompanyRetangleLogo({ width = scale(205), height = scale(45) }: CompanyRetangleLogoProps) {
   const headerLogoApp = useAppSelector((state) => state.application.headerLogoApp);
-  const isPool = usePoolEditionLogo();
+  const isPool = usePoolEdition();
 
   let logo: React.ReactNode;
   if (headerLogoApp) {

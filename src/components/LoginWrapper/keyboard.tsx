@@ -27,18 +27,7 @@ export function useKeyboardAdjustment(): KeyboardAdjustment {
 }
 
 /** Whether the keyboard is open. */
-export function useKeyboardState(): boolean {
-  const [isOpen, setIsOpen] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener(SHOW_EVENT, () => setIsOpen(true));
-    const hide = Keyboard.addListener(HIDE_EVENT, () => setIsOpen(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return isOpen;
-}
+export const useKeyboardState = (): boolean => useKeyboardAdjustment().isKeyboardOpen;
 
 type HideWhileKeyboardingProps = { children?: ReactNode; extraCondition?: boolean };
 

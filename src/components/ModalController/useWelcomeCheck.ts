@@ -19,7 +19,10 @@ export function useWelcomeCheck(user: User | undefined, { add, remove }: StackOp
     if (!user) return;
     const timer = setTimeout(() => remove(EModals.WELCOME), WELCOME_TIMEOUT);
     const today = new Date().getDate();
+    // A read that answers after sign-out (or after a newer check) must not put the welcome back.
+    let current = true;
     void Storage.getItem(EDbKeys.LAST_WELCOME_DATE).then((stored) => {
+      if (!current) return;
       if (stored !== null && parseInt(stored, 10) === today) {
         remove(EModals.WELCOME);
         return;
@@ -27,6 +30,9 @@ export function useWelcomeCheck(user: User | undefined, { add, remove }: StackOp
       void Storage.setItem(EDbKeys.LAST_WELCOME_DATE, String(today));
       add(EModals.WELCOME);
     });
-    return () => clearTimeout(timer);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [user, add, remove]);
 }

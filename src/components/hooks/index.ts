@@ -1,3 +1,4 @@
 export { cancelledFile, isCancelledFile, type CancelledFile, type PickedFile, type PickResult } from './pickedFile';
 export { pickImage, useImagePicker } from './useImagePicker';
+export { usePoolEdition } from './usePoolEdition';
 export { useVersion } from './useVersion';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import CountryPicker, { Flag, type Country, type CountryCode } from 'react-native-country-picker-modal';
 import { useTheme } from 'styled-components/native';
 
@@ -32,12 +32,11 @@ export function LoginSms() {
 
   const [shownNumber, setShownNumber] = useState('');
   const [country, setCountry] = useState<PhoneCountry>(BRAZIL);
-  const [placeholder, setPlaceholder] = useState('(__) _____-____');
+  const placeholder = useMemo(() => placeholderFor(country.cca2), [country.cca2]);
   const [listOpen, setListOpen] = useState(false);
 
   const onSelect = (chosen: Country) => {
     setCountry({ cca2: chosen.cca2, callingCode: chosen.callingCode });
-    setPlaceholder(placeholderFor(chosen.cca2));
     setListOpen(false);
   };
 

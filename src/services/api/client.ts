@@ -30,17 +30,20 @@ const createClient = (baseURL: string): AxiosInstance => {
 };
 
 /** The address to talk to: the stored one when it passes the check, else the default. */
-const chooseBaseAddress = async (): Promise<string> => {
-  const stored = ((await Storage.getItem(EDbKeys.BASE_URL)) ?? '').trim();
+const chooseBaseAddress = (stored: string): string => {
   if (!stored || stored === DEFAULT_API_BASE_URL || !isValidBaseURL(stored)) return DEFAULT_API_BASE_URL;
   // The parsed form, so that every layer below reads the host that the check read.
   return parseServerAddress(stored)?.href ?? DEFAULT_API_BASE_URL;
 };
 
-/** The shared client, created or replaced when the base address has changed. */
+/**
+ * The shared client, created or replaced when the base address has changed. Storage keeps the chosen
+ * address; it is written only when it differs from what is stored, as every request comes through here.
+ */
 export const getApi = async (): Promise<AxiosInstance> => {
-  const baseURL = await chooseBaseAddress();
-  await Storage.setItem(EDbKeys.BASE_URL, baseURL);
+  const stored = await Storage.getItem(EDbKeys.BASE_URL);
+  const baseURL = chooseBaseAddress((stored ?? '').trim());
+  if (stored !== baseURL) await Storage.setItem(EDbKeys.BASE_URL, baseURL);
   if (!sharedClient || sharedClient.defaults.baseURL !== baseURL) sharedClient = createClient(baseURL);
   return sharedClient;
 };

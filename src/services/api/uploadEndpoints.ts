@@ -1,5 +1,4 @@
 import { callEndpoint } from './call';
-import { getApi } from './client';
 import { prepareFormDataWithDefaults } from './defaults';
 import { appendFilePart } from './filePart';
 import type { EndpointResult, UploadFileInput, UploadProgressHandler, UploadUser } from './types';
@@ -19,7 +18,6 @@ export const uploadFile = async (
   user: UploadUser | null | undefined,
   onUploadProgress?: UploadProgressHandler,
 ): Promise<EndpointResult> => {
-  await getApi();
   const form = await prepareFormDataWithDefaults();
   form.append('usuClientId', asText(user?.usuClientID));
   form.append('colCodigo', asText(user?.colCodigo));

@@ -1,13 +1,14 @@
 import { EApplicationActionTypes, EDbKeys } from '../../enums';
 import { prepareAuthLabelText } from '../../helpers';
-import { ENDPOINTS, isAnswer, withFailRetries } from '../../services/api';
+import { ENDPOINTS, isAnswer, isErrorRecord, withFailRetries } from '../../services/api';
 import Storage from '../../services/storage';
-import { get, getUserLocale } from '../../translations';
+import { getUserLocale } from '../../translations';
 import type { AppDispatch, AppThunk } from '../index';
+import { serverErrorText } from '../auth/actions';
 import { retryState } from '../auth/automaticLogin';
 import { nonEmpty } from '../auth/results';
-import { setError, setLoading } from './actions';
-import type { ApplicationAction, ThemeColorsPayload } from './types';
+import { setError, setLoading, setThemeColors } from './actions';
+import type { ApplicationAction } from './types';
 
 /**
  * The company's settings as the server sends them (no envelope), cached whole. Further fields (the
@@ -40,18 +41,12 @@ export type CompanyInfo = {
   [field: string]: unknown;
 };
 
-const SERVER_ERROR_KEY = 'commom-messages.server-error-message';
 const NETWORK_ERROR = 'Network Error';
 
 type DeviceLanguage = 'EN' | 'ES' | 'PT';
 
 /** The device language for the per-language fields: "EN", "ES" or "PT". */
 const deviceLanguage = (): DeviceLanguage => getUserLocale().split('-')[0].toUpperCase() as DeviceLanguage;
-
-const setThemeColors = (colors: ThemeColorsPayload): ApplicationAction => ({
-  type: EApplicationActionTypes.SET_THEME_COLORS,
-  ...colors,
-});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -139,8 +134,7 @@ const settingsRecordOf = (result: unknown): CompanyInfo | undefined => {
   return isRecord(result.data) ? (result.data as CompanyInfo) : undefined;
 };
 
-const isNetworkFailure = (result: unknown): boolean =>
-  isRecord(result) && !('data' in result) && result.error === NETWORK_ERROR;
+const isNetworkFailure = (result: unknown): boolean => isErrorRecord(result) && result.error === NETWORK_ERROR;
 
 /**
  * Loads the company's branding: the cached copy at once, then the server's settings for the company code
@@ -161,7 +155,7 @@ export const getCompanyInfo =
 
     if (isNetworkFailure(result)) {
       dispatch(setLoading({ isLoading: false }));
-      dispatch(setError(get(SERVER_ERROR_KEY)));
+      dispatch(setError(serverErrorText()));
       return;
     }
 

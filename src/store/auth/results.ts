@@ -14,10 +14,10 @@ export const envelopeOf = (result: unknown): Partial<ApiEnvelope> | undefined =>
   return isRecord(result.data) ? (result.data as Partial<ApiEnvelope>) : {};
 };
 
-/** The answer that came with a failed request, if any. */
 /** The body of a refused token request, as far as the sign-in reads it. */
 type RefusalBody = { error_description?: unknown; [field: string]: unknown };
 
+/** The answer that came with a failed request, if any. */
 export const failureResponseOf = (error: unknown): { status?: number; data?: RefusalBody } | undefined => {
   if (!isRecord(error) || !isRecord(error.response)) return undefined;
   const { status, data } = error.response;

@@ -12,7 +12,7 @@ import { createAppStore } from '../../../store';
 import { ApplicationCreators } from '../../../store/application/creators';
 import { AuthCreators } from '../../../store/auth/creators';
 import { LightTheme } from '../../../theme';
-import { spinAnimation } from '../../animations';
+import { stopSharedLoops } from '../../../../test/stopSharedLoops';
 
 export type AppStore = ReturnType<typeof createAppStore>;
 
@@ -123,7 +123,7 @@ export function catchKeyboard() {
 export { screen };
 
 /** The loading view's spinner loop outlives the view; stop it so the test run can end. */
-export const stopSharedLoops = () => spinAnimation.reset();
+export { stopSharedLoops };
 
 /** After each test: the spies go and the shared loops stop. */
 export const cleanUpSignIn = () => {

@@ -259,6 +259,25 @@ describe('ModalController welcome', () => {
     expect(showing()).toEqual(['WELCOME']);
   });
 
+  test('a sign-out before the stored day has been read leaves no welcome behind', async () => {
+    let answer: (stored: string | null) => void = () => undefined;
+    const held = new Promise<string | null>((resolve) => {
+      answer = resolve;
+    });
+    const readItem = AsyncStorage.getItem.bind(AsyncStorage);
+    const read = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key) => (key === EDbKeys.LAST_WELCOME_DATE ? held : readItem(key)));
+    await start();
+    await signIn();
+    await dispatch(setUser(undefined));
+    await act(async () => answer(null));
+    await advance(300);
+    expect(queue()).toBe('');
+    expect(showing()).toEqual([]);
+    read.mockRestore();
+  });
+
   test('a welcome kept under other overlays leaves the stack 15 s after the user appeared', async () => {
     await start();
     await signIn();

@@ -1,0 +1,2 @@
+/** Hears whether the device is connected. */
+export type ReachabilityListener = (connected: boolean) => void;
