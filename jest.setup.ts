@@ -89,3 +89,6 @@ jest.mock('./src/platform/orientation', () => require('./test/mocks/orientation'
 // drives `pushMock`.
 jest.mock('./src/platform/push', () => require('./test/mocks/push'));
 jest.mock('./src/platform/notificationSettings', () => require('./test/mocks/notificationSettings'));
+
+// The share sheet (test/mocks/share.ts): dismissed at once unless a test makes it fail.
+jest.mock('./src/platform/share', () => require('./test/mocks/share'));
