@@ -12,6 +12,8 @@ export const ENDPOINT_REPLAYS = 3;
 export type CallOptions = {
   /** Re-authenticate and replay on an unauthorised result. */
   wrapped?: boolean;
+  /** How many replays the re-authentication wrapper may make (`ENDPOINT_REPLAYS` unless told). */
+  replays?: number;
   /** The app token that re-authentication uses (the empty text: the stored one). */
   appToken?: string;
   /** The payload is a text by design: only the envelope's `internalError` is reported. */
@@ -31,14 +33,14 @@ export const toErrorRecord = (thrown: unknown): ErrorRecord => ({
 export const callEndpoint = async <T = ApiEnvelope>(
   path: string,
   buildBody: () => Promise<unknown> | unknown,
-  { wrapped = false, appToken = '', textPayload = false, config }: CallOptions = {},
+  { wrapped = false, replays = ENDPOINT_REPLAYS, appToken = '', textPayload = false, config }: CallOptions = {},
 ): Promise<EndpointResult<T>> => {
   const api = await getApi();
   try {
     const body = await buildBody();
     const pending = api.post<T>(path, body, config);
     const result: EndpointResult<T> = wrapped
-      ? await withAuthorizationRetries(pending, ENDPOINT_REPLAYS, 0, appToken)
+      ? await withAuthorizationRetries(pending, replays, 0, appToken)
       : await pending;
     await (textPayload ? sendEnvelopeInternalError(result) : sendInternalErrorToSentryIfExists(result));
     return result;

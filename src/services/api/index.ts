@@ -12,6 +12,16 @@ export {
 } from './defaults';
 export { ENDPOINTS } from './endpoints';
 export type { Endpoints } from './endpoints';
+export { QUIZ_ENDPOINTS } from './quizEndpoints';
+export type {
+  QuizAnswerRequest,
+  QuizEndpoints,
+  QuizGuessAnswer,
+  QuizListRequest,
+  QuizPrizesRequest,
+  QuizQuestionRequest,
+  QuizRankingRequest,
+} from './quizEndpoints';
 export { attatchHeadersInterceptor } from './headers';
 export { sendInternalErrorToSentryIfExists } from './internalErrors';
 export { envelopeOf, isAnswer, isErrorRecord, isRequestError, isUnauthorizedResult } from './results';

@@ -1,6 +1,9 @@
 export * from './types';
 export * from './keys';
 export * from './placeholders';
+export * from './quizTypes';
+export * from './quizPlaceholders';
+export { getQuizCampagns, getQuizQuestion, getQuizRanking, getQuizPrizes, sendQuizAnswer } from './quiz';
 export { getPages, getCustomPageContent, getEndpoints } from './pages';
 export { getCategories, getAnnouncements, getAnnouncementContent, getComments } from './announcements';
 export type { PagedQueryContext } from './announcements';

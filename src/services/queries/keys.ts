@@ -32,6 +32,12 @@ export const queryKeys = {
   sportsBetBets: (pageId: Code) => ['get-sports-bet-bets', pageId] as const,
   sportsBetScore: (pageId: Code) => ['get-sports-bet-score', pageId] as const,
   sportsBetPrizes: (pageId: Code) => ['get-sports-bet-prizes', pageId] as const,
+  /** A quiz page's campaigns; removed when the campaign list leaves. */
+  quizCampaigns: (pageId: Code | undefined) => ['getQuizCampagns', pageId] as const,
+  /** One question's detail, by its code, so a question never shows another's answers; removed on leaving. */
+  quizQuestion: (qstCodigo: Code) => ['getQuizQuestion', qstCodigo] as const,
+  quizRanking: () => ['getQuizRanking'] as const,
+  quizPrizes: () => ['getQuizPrizes'] as const,
 };
 
 /** Rows of the dashboard's ranking widget and of the finished pool's podium. */
