@@ -13,7 +13,7 @@ describe('ButtonGoBack', () => {
     const onPress = jest.fn();
     await renderWithTheme(<ButtonGoBack testID="login.method.back" onPress={onPress} />);
     expect(screen.getByText('Back')).toBeTruthy();
-    const arrow = screen.getByTestId('login.method.back').queryAll((node) => node.type === 'RNSVGSvgView')[0];
+    const arrow = screen.getByTestId('login.method.back').findAll((node) => String(node.type) === 'RNSVGSvgView')[0];
     expect(arrow.props).toMatchObject({ width: scale(24), height: scale(22) });
     await fireEvent.press(screen.getByTestId('login.method.back'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -24,7 +24,7 @@ describe('icons', () => {
   const svgOf = (testID: string) => screen.getByTestId(testID);
   const fills = (testID: string) =>
     svgOf(testID)
-      .queryAll((node) => node.type === 'RNSVGPath' || node.type === 'RNSVGRect')
+      .findAll((node) => String(node.type) === 'RNSVGPath' || String(node.type) === 'RNSVGRect')
       .map((node) => node.props.fill?.payload);
 
   test.each([

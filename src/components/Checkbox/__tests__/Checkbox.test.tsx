@@ -14,7 +14,7 @@ function TermsBox(props: Omit<CheckboxProps, 'isChecked' | 'onPress'>) {
 
 /** The colour the glyph is drawn in, as the drawing receives it. */
 const glyphColour = () =>
-  screen.getByTestId('checkbox.box').queryAll((node) => node.type === 'RNSVGPath')[0]?.props.fill?.payload;
+  screen.getByTestId('checkbox.box').findAll((node) => String(node.type) === 'RNSVGPath')[0]?.props.fill?.payload;
 
 describe('Checkbox', () => {
   test('pressing the box toggles it, and the glyph follows', async () => {
