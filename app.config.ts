@@ -18,6 +18,23 @@ const list = (value: string | undefined, fallback: string[]): string[] =>
         .filter(Boolean)
     : fallback;
 
+/**
+ * The registered domain of an address's host (its last two labels), or the host itself for an IP
+ * address or a one-label name; the empty text when the address does not parse.
+ */
+const registeredDomain = (address: string): string => {
+  let host: string;
+  try {
+    host = new URL(address).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+  if (/^[\d.]+$/.test(host) || host.startsWith('[')) return host;
+  return host.split('.').slice(-2).join('.');
+};
+
+const DEFAULT_API_BASE_URL = 'https://api-mobile.quorvane.com/';
+
 export type BuildSettings = {
   /** Default mobile-API base address, ending in "/". */
   apiBaseUrl: string;
@@ -25,6 +42,11 @@ export type BuildSettings = {
   appBaseUrl: string;
   /** Text that an API base address must carry in its host or path. */
   apiMarkers: string[];
+  /**
+   * Domains that an API base address must belong to (its host is the domain or a subdomain of it);
+   * by default the registered domain of the default API host.
+   */
+  apiDomains: string[];
   /** Domains of the development tunnelling service that both address checks accept. */
   tunnelDomains: string[];
   /** Hosts of the web app (production, beta and alpha stages). */
@@ -41,9 +63,12 @@ export type BuildSettings = {
 };
 
 export const buildSettings = (): BuildSettings => ({
-  apiBaseUrl: env.APP_API_BASE_URL ?? 'https://api-mobile.quorvane.com/',
+  apiBaseUrl: env.APP_API_BASE_URL ?? DEFAULT_API_BASE_URL,
   appBaseUrl: env.APP_WEB_BASE_URL ?? 'https://app.quorvane.com',
   apiMarkers: list(env.APP_API_MARKERS, ['api-mobile']),
+  apiDomains: list(env.APP_API_DOMAINS, [registeredDomain(env.APP_API_BASE_URL ?? DEFAULT_API_BASE_URL)]).filter(
+    Boolean,
+  ),
   tunnelDomains: list(env.APP_TUNNEL_DOMAINS, ['ngrok.io', 'ngrok.app', 'ngrok-free.app']),
   appHosts: list(env.APP_WEB_HOSTS, ['app.quorvane.com', 'beta.app.quorvane.com', 'alpha.app.quorvane.com']),
   allowLoopbackHttp: flag(env.APP_ALLOW_LOOPBACK_HTTP, false),

@@ -55,6 +55,8 @@ export type EAuthErrors = (typeof EAuthErrors)[keyof typeof EAuthErrors];
 export const EDbKeys = {
   APP_BASE_URL: 'appBaseURL',
   BASE_URL: 'baseURL',
+  /** The API base address that issued the stored tokens. */
+  TOKEN_BASE_URL: 'tokenBaseURL',
   ACCESS_TOKEN: 'accessToken',
   REFRESH_TOKEN: 'refreshToken',
   EXPIRES_IN: 'expiresIn',

@@ -41,20 +41,32 @@ export const parseServerAddress = (text: string | null | undefined): URL | null 
 const hostMatchesAny = (url: URL, domains: readonly string[]): boolean =>
   domains.some((domain) => isDomainOrSubdomain(url.hostname.toLowerCase(), domain));
 
-/** Whether the text may serve as the mobile-API base address. */
+const carriesApiMarker = (url: URL): boolean => {
+  const host = url.hostname.toLowerCase();
+  const path = url.pathname.toLowerCase();
+  return settings.apiMarkers.some((marker) => {
+    const wanted = marker.trim().toLowerCase();
+    return wanted !== '' && (host.includes(wanted) || path.includes(wanted));
+  });
+};
+
+/**
+ * Whether the text may serve as the mobile-API base address, the one check for every API address the
+ * app is given (stored, pushed or typed in the admin console): the default address; an address of the
+ * development tunnelling service; or an https address whose host belongs to one of the API domains of
+ * the build and that carries the API marker in its host or path. A loopback host with the marker passes
+ * only in a build that allows loopback http (the local demo build).
+ */
 export const isValidBaseURL = (text?: string | null): boolean => {
   const trimmed = (text ?? '').trim();
   if (!trimmed) return false;
   if (trimmed === DEFAULT_API_BASE_URL) return true;
   const url = parseServerAddress(trimmed);
   if (!url) return false;
-  const host = url.hostname.toLowerCase();
-  const path = url.pathname.toLowerCase();
-  const hasMarker = settings.apiMarkers.some((marker) => {
-    const wanted = marker.trim().toLowerCase();
-    return wanted !== '' && (host.includes(wanted) || path.includes(wanted));
-  });
-  return hasMarker || hostMatchesAny(url, settings.tunnelDomains);
+  if (hostMatchesAny(url, settings.tunnelDomains)) return true;
+  if (!carriesApiMarker(url)) return false;
+  if (settings.allowLoopbackHttp && isLoopbackHost(url.hostname)) return true;
+  return url.protocol === 'https:' && hostMatchesAny(url, settings.apiDomains);
 };
 
 /** Whether the text may serve as the web-app base address. */

@@ -3,12 +3,13 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../../config/settings';
 import { EDbKeys } from '../../enums';
 import Storage from '../storage';
+import { readTokenOrigin, requestFitsTokenOrigin } from './tokenOrigin';
 
 const isFormData = (data: unknown): boolean => typeof FormData !== 'undefined' && data instanceof FormData;
 
 /**
  * Runs before every request the client sends, replays included: the fixed headers and, when one is
- * stored, the bearer token.
+ * stored, the bearer token, which goes only to the API address that issued it.
  */
 export const attatchHeadersInterceptor = async (
   config: InternalAxiosRequestConfig,
@@ -19,7 +20,9 @@ export const attatchHeadersInterceptor = async (
   config.headers.set('Content-Type', isFormData(config.data) ? 'multipart/form-data' : 'application/json');
   config.headers.set('Access-Type', 'mobile');
   config.headers.set('Username', settings.usernameHeader);
-  if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+  if (accessToken && requestFitsTokenOrigin(await readTokenOrigin(), config.baseURL, config.url)) {
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+  }
   return config;
 };
 

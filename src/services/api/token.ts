@@ -3,11 +3,12 @@ import qs from 'qs';
 
 import { EAuthErrors, EDbKeys } from '../../enums';
 import Storage from '../storage';
-import { getApi } from './client';
 import { prepareDataWithDefaults } from './defaults';
 import { getDeviceFields } from './device';
 import { decideGrant } from './grant';
 import { sendInternalErrorToSentryIfExists } from './internalErrors';
+import { getClient } from './sharedClient';
+import { dropTokensIssuedElsewhere, recordTokenOrigin } from './tokenOrigin';
 import type { RequestError, TokenResponse } from './types';
 
 export const TOKEN_PATH = '/security/token';
@@ -41,7 +42,10 @@ const missingAccessToken = (response: AxiosResponse<TokenResponse>): RequestErro
  * no such account).
  */
 export const authenticate = async (appToken?: string): Promise<void> => {
-  const api = await getApi();
+  const api = await getClient();
+  const baseURL = api.defaults.baseURL ?? '';
+  // Tokens of another API address are neither kept nor sent here (the refresh grant would send one).
+  await dropTokensIssuedElsewhere(baseURL);
   const explicit = typeof appToken === 'string' && appToken !== '';
   const storedAppToken = await read(EDbKeys.APP_TOKEN);
   const startedAt = Date.now();
@@ -80,6 +84,7 @@ export const authenticate = async (appToken?: string): Promise<void> => {
   const hasBody = body !== null && body !== undefined && (body as unknown) !== '';
   const access = hasBody && typeof body === 'object' ? body.access_token : undefined;
   if (typeof access === 'string' && access !== '') {
+    await recordTokenOrigin(baseURL);
     await Storage.setItem(EDbKeys.ACCESS_TOKEN, access);
     await Storage.setItem(EDbKeys.REFRESH_TOKEN, body.refresh_token ?? '');
     await Storage.setItem(EDbKeys.EXPIRES_IN, String(startedAt + wholeNumber(body.expires_in) * 1000));

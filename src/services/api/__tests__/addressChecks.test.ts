@@ -7,22 +7,29 @@ describe('isValidBaseURL', () => {
     ['blanks', '   ', false],
     ['the default', settings.apiBaseUrl, true],
     ['the default with blanks around it', `  ${settings.apiBaseUrl}  `, true],
-    ['the marker in the host', 'https://staging.api-mobile.example.com/', true],
-    ['the marker in the path', 'https://example.com/api-mobile/', true],
-    ['the marker only in the query', 'https://example.com/?next=api-mobile', false],
-    ['the marker only in the fragment', 'https://example.com/#api-mobile', false],
-    ['the marker only as user information', 'https://api-mobile@example.com/', false],
-    ['credentials in the address', 'https://user:secret@api-mobile.example.com/', false],
-    ['plain http', 'http://api-mobile.example.com/', false],
-    ['another scheme', 'ftp://api-mobile.example.com/', false],
+    ['a subdomain of an API domain with the marker in the host', 'https://beta.api-mobile.quorvane.com/', true],
+    ['an API domain with the marker in the path', 'https://quorvane.com/api-mobile/', true],
+    ['an API domain without the marker', 'https://www.quorvane.com/', false],
+    ['the marker on a foreign host, in the path', 'https://evil.example/api-mobile/', false],
+    ['the marker on a foreign host, in the host', 'https://api-mobile.evil.example/', false],
+    ['a link-local address with the marker', 'https://169.254.169.254/api-mobile/', false],
+    ['an API domain inside a longer host', 'https://api-mobile.quorvane.com.evil.example/', false],
+    ['an API domain without a label boundary', 'https://api-mobile.evilquorvane.com/', false],
+    ['the marker only in the query', 'https://api-mobile.quorvane.com.evil.example/?next=api-mobile', false],
+    ['an API domain with the marker only in the query', 'https://quorvane.com/?next=api-mobile', false],
+    ['an API domain with the marker only in the fragment', 'https://quorvane.com/#api-mobile', false],
+    ['the marker only as user information', 'https://api-mobile@evil.example/', false],
+    ['credentials in the address', 'https://user:secret@api-mobile.quorvane.com/', false],
+    ['plain http', 'http://api-mobile.quorvane.com/', false],
+    ['another scheme', 'ftp://api-mobile.quorvane.com/', false],
     ['not an address', 'api-mobile', false],
     ['a tunnel host', 'https://abc123.ngrok-free.app/', true],
     ['the tunnel domain itself', 'https://ngrok.io/', true],
     ['a tunnel domain inside a longer host', 'https://ngrok.io.evil.com/', false],
     ['a tunnel domain without a label boundary', 'https://evilngrok.io/', false],
     ['a tunnel domain only in the path', 'https://evil.com/ngrok.io/', false],
-    ['no marker at all', 'https://example.com/', false],
     ['loopback over http while the build forbids it', 'http://127.0.0.1:8088/api-mobile/', false],
+    ['loopback over https while the build forbids loopback', 'https://127.0.0.1:8088/api-mobile/', false],
   ])('%s', (_name, address, expected) => {
     expect(isValidBaseURL(address)).toBe(expected);
   });
@@ -44,10 +51,19 @@ describe('isValidBaseURL', () => {
       ['a host that begins like loopback', 'http://127.0.0.1.evil.com/api-mobile/', false],
       ['a host that begins like localhost', 'http://localhost.evil.com/api-mobile/', false],
       ['loopback with credentials', 'http://user:pw@127.0.0.1/api-mobile/', false],
+      ['a foreign host is still refused', 'https://api-mobile.evil.example/', false],
     ])('%s', (_name, address, expected) => {
       expect(isValidBaseURL(address)).toBe(expected);
     });
   });
+});
+
+test('the API domains are a build setting: a domain added to it is accepted', () => {
+  const beta = 'https://api-mobile.beta-host.example/';
+  expect(isValidBaseURL(beta)).toBe(false);
+  jest.replaceProperty(settings, 'apiDomains', [...settings.apiDomains, 'beta-host.example']);
+  expect(isValidBaseURL(beta)).toBe(true);
+  jest.restoreAllMocks();
 });
 
 describe('isValidAppBaseURL', () => {

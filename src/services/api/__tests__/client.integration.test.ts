@@ -60,10 +60,10 @@ describe('the base address', () => {
   test('the same address keeps the client, another valid address replaces it', async () => {
     const first = await getApi();
     expect(await getApi()).toBe(first);
-    await Storage.setItem(EDbKeys.BASE_URL, 'https://staging.api-mobile.example.com/');
+    await Storage.setItem(EDbKeys.BASE_URL, 'https://staging.api-mobile.quorvane.com/');
     const second = await getApi();
     expect(second).not.toBe(first);
-    expect(second.defaults.baseURL).toBe('https://staging.api-mobile.example.com/');
+    expect(second.defaults.baseURL).toBe('https://staging.api-mobile.quorvane.com/');
   });
 
   test('a stored address is used and kept in its parsed form', async () => {
