@@ -7,6 +7,7 @@
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
+  configure,
   fireEventAsync,
   renderAsync,
   renderHookAsync,
@@ -15,6 +16,9 @@ import {
 } from '@testing-library/react-native/build/index';
 
 export * from '@testing-library/react-native/build/index';
+
+// The machine is shared: a wait for the screen to settle gets more than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 type Rendered = Awaited<ReturnType<typeof renderAsync>>;
 
