@@ -21,12 +21,14 @@ export const envelopeOf = (value: unknown): Partial<ApiEnvelope> | undefined => 
 };
 
 const AUTH_STATUSES: readonly number[] = [400, 401, 403];
-const STATUS_IN_TEXT = /(^|\D)(400|401|403)(\D|$)/;
-const BRACKETED_CODE = /\[[^\]]*\]/g;
+/**
+ * The status standing alone ("[403] Forbidden", "Session expired (401)"), not inside a longer number or
+ * a server code such as "[E987403]".
+ */
+const STATUS_IN_TEXT = /(^|[^A-Za-z0-9])(400|401|403)([^A-Za-z0-9]|$)/;
 
-/** A server text that names an authorisation status; bracketed server codes are codes, not statuses. */
-const saysUnauthorized = (text: unknown): boolean =>
-  typeof text === 'string' && STATUS_IN_TEXT.test(text.replace(BRACKETED_CODE, ' '));
+/** A server text that names an authorisation status. */
+const saysUnauthorized = (text: unknown): boolean => typeof text === 'string' && STATUS_IN_TEXT.test(text);
 
 /**
  * Whether a result means that the sign-in was refused or has expired. A failed request counts by its

@@ -1,11 +1,11 @@
 import { EAuthActionTypes, EAuthErrors, EDbKeys } from '../../enums';
 import { getCompanyId, safelyGetErrorMessage } from '../../helpers';
-import { ENDPOINTS, isUnauthorizedResult, withFailRetries } from '../../services/api';
+import { ENDPOINTS, envelopeOf, isUnauthorizedResult, withFailRetries } from '../../services/api';
 import Storage from '../../services/storage';
 import { getCompanyInfo } from '../application/companyCreators';
 import type { AppDispatch, AppThunk } from '../index';
 import { loading, noAccountText, serverErrorText, setLoading, setUser, show, unsetUser } from './actions';
-import { envelopeOf, failureResponseOf, isUnreachable, nonEmpty, ownErrorText } from './results';
+import { failureResponseOf, isUnreachable, nonEmpty, ownErrorText, refusalTextOf } from './results';
 import { storageWorkSettled } from './storageWork';
 import type { User } from './types';
 
@@ -61,9 +61,12 @@ const onTokenFailure = async (dispatch: AppDispatch, error: unknown, hadAccessTo
   dispatch(show(ownErrorText(error) ?? noAccountText()));
 };
 
-/** What a failed person-data request leads to; the extracted text decides. */
+/**
+ * What a failed person-data request leads to; the server code in its text decides. A failure without a
+ * code (no answer, a page instead of the record) keeps a signed-in user in the retry state.
+ */
 const onPersonDataFailure = async (dispatch: AppDispatch, result: unknown, hadAccessToken: boolean) => {
-  const text = await safelyGetErrorMessage(result);
+  const text = await refusalTextOf(result);
   if (text.includes(EAuthErrors.NO_TOKEN_PROVIDED)) {
     dispatch(loading(false));
   } else if (text.includes(EAuthErrors.NO_ACCOUNT_FOUND)) {
@@ -121,9 +124,13 @@ export const automaticLogin = (): AppThunk<Promise<void>> => async (dispatch) =>
   try {
     user = personOf(envelope.data);
   } catch {
-    // The answer's data is not JSON: nothing to sign in with.
-    dispatch(loading(false));
-    dispatch(show(serverErrorText()));
+    // The answer's data is not JSON: nothing to sign in with, and nothing that says why.
+    if (hadAccessToken) {
+      dispatch(retryState(dispatch));
+    } else {
+      dispatch(loading(false));
+      dispatch(show(serverErrorText()));
+    }
     return;
   }
   if (!user) {

@@ -1,12 +1,12 @@
 import { EAuthActionTypes, EAuthErrors, EDbKeys, EScreens } from '../../enums';
 import { safelyGetErrorMessage, waitForXSeconds } from '../../helpers';
-import { ENDPOINTS, isUnauthorizedResult } from '../../services/api';
+import { ENDPOINTS, envelopeOf, isUnauthorizedResult } from '../../services/api';
 import { navigate } from '../../services/navigation';
 import Storage from '../../services/storage';
 import type { AppThunk } from '../index';
 import { invalidCodeText, loading, noAccountText, serverErrorText, show, unsetUser } from './actions';
 import { automaticLogin } from './automaticLogin';
-import { envelopeOf, isUnreachable, nonEmpty } from './results';
+import { isUnreachable, nonEmpty } from './results';
 import { storageWorkSettled } from './storageWork';
 import type { ConfirmationType } from './types';
 

@@ -1,12 +1,12 @@
 import { EAuthActionTypes, EAuthErrors, EDbKeys } from '../../enums';
 import { safelyGetErrorMessage } from '../../helpers';
-import { ENDPOINTS, isUnauthorizedResult } from '../../services/api';
+import { ENDPOINTS, envelopeOf, isUnauthorizedResult } from '../../services/api';
 import Storage from '../../services/storage';
 import type { AppDispatch, AppThunk } from '../index';
 import { loading, noAccountText, serverErrorText, show, unsetUser } from './actions';
 import { automaticLogin, personOf, retryState } from './automaticLogin';
 import { setConfirmationAddress } from './confirmation';
-import { envelopeOf, failureResponseOf, nonEmpty, ownErrorText } from './results';
+import { failureResponseOf, nonEmpty, ownErrorText } from './results';
 import { storageWorkSettled } from './storageWork';
 
 /** What a refused or failed token request for a typed access code leads to. */
@@ -26,8 +26,9 @@ const onTokenFailure = async (dispatch: AppDispatch, error: unknown) => {
     return;
   }
   if (response) {
-    if (description === 'Unauthorized') return;
-    if (nonEmpty(description)) dispatch(show(description));
+    // A mistyped or unknown code says so, as an unknown one (404) does, so a typo is told from a glitch.
+    if (description === 'Unauthorized') dispatch(show(noAccountText()));
+    else if (nonEmpty(description)) dispatch(show(description));
     return;
   }
   dispatch(show(ownErrorText(error) ?? noAccountText()));

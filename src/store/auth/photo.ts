@@ -1,8 +1,8 @@
 import { EAuthActionTypes } from '../../enums';
-import { ENDPOINTS } from '../../services/api';
+import { ENDPOINTS, envelopeOf } from '../../services/api';
 import type { AppThunk } from '../index';
 import { serverErrorText, setUser, show, updatePhotoCacheControl } from './actions';
-import { envelopeOf, nonEmpty } from './results';
+import { nonEmpty } from './results';
 
 export type UserImageInput = {
   /** The picture as base64 text, without a "data:" prefix. */

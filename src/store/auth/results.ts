@@ -1,4 +1,5 @@
-import { isAnswer, type ApiEnvelope } from '../../services/api';
+import { safelyGetErrorMessage } from '../../helpers';
+import { envelopeOf, isAnswer } from '../../services/api';
 
 /** How the sign-in creators read the results of the server calls. */
 
@@ -7,12 +8,6 @@ type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 
 export const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The envelope of an answer; none for a failed request's error or the `{error}` record. */
-export const envelopeOf = (result: unknown): Partial<ApiEnvelope> | undefined => {
-  if (!isAnswer<unknown>(result)) return undefined;
-  return isRecord(result.data) ? (result.data as Partial<ApiEnvelope>) : {};
-};
 
 /** The body of a refused token request, as far as the sign-in reads it. */
 type RefusalBody = { error_description?: unknown; [field: string]: unknown };
@@ -39,9 +34,23 @@ const messageOf = (value: unknown): string => {
  * broken, which says nothing about what the user typed.
  */
 export const isUnreachable = (result: unknown): boolean => {
-  if (envelopeOf(result)) return false;
+  if (isAnswer(result)) return false;
   const response = failureResponseOf(result);
   if (response?.status !== undefined) return response.status >= 500;
   const message = messageOf(result);
   return message === 'Network Error' || /timeout|timed out/i.test(message) || /code 5\d\d$/.test(message);
+};
+
+/**
+ * The text whose server codes decide how a refusal ends. For an envelope it is the extracted text, except
+ * that a code standing only in `message` (with `error` empty) is read from there as it is, not turned
+ * into the no-account text; an answer without an envelope (a page, a bare text) carries no code at all.
+ */
+export const refusalTextOf = async (result: unknown): Promise<string> => {
+  if (isAnswer(result)) {
+    const envelope = envelopeOf(result);
+    if (!envelope) return '';
+    if (!nonEmpty(envelope.error) && nonEmpty(envelope.message)) return envelope.message;
+  }
+  return safelyGetErrorMessage(result);
 };

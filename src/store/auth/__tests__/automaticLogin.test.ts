@@ -4,6 +4,7 @@ import Storage from '../../../services/storage';
 import {
   ana,
   answer,
+  envelope,
   networkError,
   personAnswer,
   requestError,
@@ -30,6 +31,7 @@ const storeTokens = async () => {
 };
 
 const OFF = { isLoading: false, hasLoadingError: false };
+const GATEWAY_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 const RETRY = { isLoading: true, hasLoadingError: true };
 
 afterEach(() => {
@@ -149,8 +151,15 @@ describe('a refused person record', () => {
     ['inactive account', true, { error: '[E987547] Inactive' }, '[E987547] Inactive', OFF],
     ['app not allowed', true, { error: '[E987548] Not allowed' }, '[E987548] Not allowed', OFF],
     ['no token provided', true, { error: 'NO_TOKEN_PROVIDED' }, undefined, OFF],
-    ['a code only in the message, signed in: try again', true, { error: '', message: '[E987544]' }, undefined, RETRY],
-    ['a code only in the message, first start', false, { error: '', message: '[E987544]' }, undefined, OFF],
+    [
+      'inactive, the code only in the message',
+      true,
+      { error: '', message: '[E987547] Inactive' },
+      '[E987547] Inactive',
+      OFF,
+    ],
+    ['a refusal without a code, signed in: try again', true, { error: '', message: 'Try later' }, undefined, RETRY],
+    ['a refusal without a code, first start', false, { error: '', message: 'Try later' }, undefined, OFF],
   ])('%s', async (_name, signedIn, fields, shown, loading) => {
     const { store, calls } = await setUpSignIn();
     if (signedIn) await storeTokens();
@@ -165,10 +174,13 @@ describe('a refused person record', () => {
     expect(await stored(EDbKeys.ACCESS_TOKEN)).toBe(signedIn ? 'access-1' : null);
   });
 
-  test('no account any more: the sign-in expires, keeping the app token', async () => {
+  test.each([
+    ['in the error', { error: '[E987544] Not found' }],
+    ['only in the message', { error: '', message: '[E987544] Not found' }],
+  ])('no account any more, the code %s: the sign-in expires, keeping the app token', async (_name, fields) => {
     const { store, calls } = await setUpSignIn();
     await storeTokens();
-    calls.getPersonData.mockResolvedValue(refusal({ error: '[E987544] Not found' }));
+    calls.getPersonData.mockResolvedValue(refusal(fields));
 
     await store.dispatch(AuthCreators.automaticLogin());
     await new Promise((resolve) => setImmediate(resolve));
@@ -178,6 +190,24 @@ describe('a refused person record', () => {
     expect([await stored(EDbKeys.ACCESS_TOKEN), await stored(EDbKeys.REFRESH_TOKEN)]).toEqual([null, null]);
     expect(await stored(EDbKeys.EXPIRES_IN)).toBeNull();
     expect(await stored(EDbKeys.APP_TOKEN)).toBe('app-token-1');
+  });
+
+  test.each<[string, boolean, () => unknown, typeof OFF]>([
+    ['a gateway page instead of the record, signed in: try again', true, () => answer(GATEWAY_PAGE), RETRY],
+    ['a gateway page instead of the record, first start', false, () => answer(GATEWAY_PAGE), OFF],
+    ['a bare text body, signed in: try again', true, () => answer('Service Unavailable'), RETRY],
+    ['a record whose data is a page, signed in: try again', true, () => envelope({ data: GATEWAY_PAGE }), RETRY],
+  ])('%s', async (_name, signedIn, result, loading) => {
+    const { store, calls } = await setUpSignIn();
+    if (signedIn) await storeTokens();
+    calls.getPersonData.mockResolvedValue(result() as never);
+
+    await store.dispatch(AuthCreators.automaticLogin());
+
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(loadingOf(store.getState())).toEqual(loading);
+    if (signedIn) expect(store.getState().application.error).toBeUndefined();
+    expect(await stored(EDbKeys.ACCESS_TOKEN)).toBe(signedIn ? 'access-1' : null);
   });
 
   test.each([

@@ -62,7 +62,7 @@ test('a person who must confirm goes to the choice of method', async () => {
 
 test.each<[string, () => Error, string | undefined]>([
   ['an unknown code (404) says no account was found', () => new Error('[E987544]'), 'no-account'],
-  ['refused as "Unauthorized" ends quietly', () => tokenRefusal(401, 'Unauthorized'), undefined],
+  ['refused as "Unauthorized" says no account was found', () => tokenRefusal(401, 'Unauthorized'), 'no-account'],
   ['refused with a reason shows it', () => tokenRefusal(401, 'Código bloqueado'), 'Código bloqueado'],
   ['refused without a reason shows nothing', () => tokenRefusal(403), undefined],
   ['a refusal that is not about the sign-in shows its reason', () => tokenRefusal(422, 'Expired'), 'Expired'],

@@ -70,6 +70,25 @@ test('an access code of a person who may sign in directly signs in, and the next
   expect(apiPaths()).toEqual(['v3/GetCompanyInfo', 'v3/GetPersonData', 'v3/GetCompanyInfo']);
 });
 
+test('a gateway page instead of the person record at the next start offers a retry that signs in', async () => {
+  await createAppStore().dispatch(AuthCreators.manualLogin(server.control.demo.accessCodes.direct));
+  const tokenBefore = await Storage.getItem(EDbKeys.ACCESS_TOKEN);
+
+  server.control.fault({ fault: 'html', path: 'GetPersonData' });
+  const next = createAppStore();
+  await next.dispatch(AuthCreators.automaticLogin());
+
+  expect(next.getState().auth.user).toBeUndefined();
+  expect(next.getState().application).toMatchObject({ isLoading: true, hasLoadingError: true, error: undefined });
+  expect(await Storage.getItem(EDbKeys.ACCESS_TOKEN)).toBe(tokenBefore);
+
+  next.getState().application.onRetryButtonPress?.();
+  await until(() => next.getState().auth.user !== undefined);
+  expect(next.getState().auth.user).toMatchObject({ colCodigo: server.control.demo.directUserId });
+  // The person's company settings that each sign-in asks for without waiting (two sign-ins, three starts).
+  await until(() => apiPaths().filter((path) => path === 'v3/GetCompanyInfo').length === 5);
+});
+
 test('a first start without tokens stops on the access-code screen, showing nothing', async () => {
   const store = createAppStore();
   await store.dispatch(AuthCreators.automaticLogin());
