@@ -95,13 +95,16 @@ describe('the signed-in chrome', () => {
       // Azure AD required, but not from the menu: an ordinary page.
       ['drawer.page.31', 'CustomPages', { pagCodigo: 31, pagTitulo: 'Manual de segurança', pagServiceName: '' }],
       ['drawer.settings', 'CustomPages', { pagCodigo: 0, pagTitulo: 'Settings', pagServiceName: 'settings' }],
-      ['drawer.item.announcements', 'AnnouncementsList', {}],
     ];
     for (const [item, route, params] of cases) {
       await openDrawer(page);
       await visible(page, item).click();
       assert.deepEqual(await shownRoute(page, route), params, `${item} opens ${route}`);
     }
+    // The announcements item leads back to the feed.
+    await openDrawer(page);
+    await visible(page, 'drawer.item.announcements').click();
+    await visible(page, 'feed.screen').waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -143,7 +146,7 @@ describe('push notifications in the browser', () => {
 
   test('an opened notification reaches its route; the permission is reported and the token kept', async () => {
     const { page, errors } = await openSignedIn(ctx, { push: { permission: 'provisional', token: 'web-device-1' } });
-    await visible(page, 'placeholder.AnnouncementsList').waitFor();
+    await visible(page, 'feed.screen').waitFor();
     await page.waitForFunction(
       () => typeof (window as { __e2e?: { openNotification?: unknown } }).__e2e?.openNotification === 'function',
     );
@@ -191,7 +194,7 @@ describe('push notifications in the browser', () => {
           void dialog.accept();
         }),
     });
-    await visible(page, 'placeholder.AnnouncementsList').waitFor();
+    await visible(page, 'feed.screen').waitFor();
     await page.waitForFunction(
       () => (window as { __e2e?: { notificationSettingsOpened?: number } }).__e2e?.notificationSettingsOpened === 1,
     );

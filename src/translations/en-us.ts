@@ -53,7 +53,8 @@ const enUS: TranslationTree = {
     'no-title-message': 'Untitled',
     'not-a-valid-email-address': 'This is not a valid e-mail address',
     'not-a-valid-mobile-phone-number': 'This is not a valid mobile phone number',
-    'notifications-disabled': 'Notifications are turned off',
+    'notifications-disabled':
+      'We noticed that you have not yet activated the notifications for this app! Click here to activate and stay tuned about new contents.',
     'notifications-disabled-alert':
       "Turn on notifications in your phone's settings so you don't miss any news from your company.",
     'open-url-error-message': 'This address could not be opened.',
@@ -102,9 +103,9 @@ const enUS: TranslationTree = {
       'your-opinion-matters': 'Your opinion matters!',
     },
     'announcements-list': {
-      'achived-announcements': 'Archived announcements',
-      'achived-announcements-message': 'These announcements have been archived.',
-      'empty-list-message': 'There are no announcements yet.',
+      'achived-announcements': 'Archived',
+      'achived-announcements-message': 'List of announcements that have expired',
+      'empty-list-message': 'Hold! We will soon have news for you.',
     },
     archive: {
       title: 'Archive',
@@ -181,7 +182,7 @@ const enUS: TranslationTree = {
       'verifying-connection-message': 'Checking your connection...',
     },
     'thats-all': {
-      message: 'You are all caught up for now.',
+      message: 'You have already viewed all the announcements in the list',
       title: "That's all!",
     },
     update: {

@@ -53,7 +53,8 @@ const esES: TranslationTree = {
     'no-title-message': 'Sin título',
     'not-a-valid-email-address': 'Esta dirección de correo electrónico no es válida',
     'not-a-valid-mobile-phone-number': 'Este número de móvil no es válido',
-    'notifications-disabled': 'Las notificaciones están desactivadas',
+    'notifications-disabled':
+      '¡Notamos que aún no has activado las notificaciones de esta app! Haz clic aquí para activarlas y mantente al tanto de los nuevos contenidos.',
     'notifications-disabled-alert':
       'Activa las notificaciones en los ajustes del teléfono para no perderte ninguna novedad de tu empresa.',
     'open-url-error-message': 'No se ha podido abrir esta dirección.',
@@ -102,9 +103,9 @@ const esES: TranslationTree = {
       'your-opinion-matters': '¡Tu opinión importa!',
     },
     'announcements-list': {
-      'achived-announcements': 'Comunicados archivados',
-      'achived-announcements-message': 'Estos comunicados se han archivado.',
-      'empty-list-message': 'Todavía no hay comunicados.',
+      'achived-announcements': 'Archivados',
+      'achived-announcements-message': 'Lista de comunicados que han caducado',
+      'empty-list-message': '¡Espera! Pronto tendremos novedades para ti.',
     },
     archive: {
       title: 'Archivo',
@@ -181,7 +182,7 @@ const esES: TranslationTree = {
       'verifying-connection-message': 'Comprobando la conexión...',
     },
     'thats-all': {
-      message: 'Ya lo has visto todo por ahora.',
+      message: 'Ya has visto todos los comunicados de la lista',
       title: '¡Eso es todo!',
     },
     update: {

@@ -53,7 +53,8 @@ const ptBR: TranslationTree = {
     'no-title-message': 'Sem título',
     'not-a-valid-email-address': 'Este não é um endereço de e-mail válido',
     'not-a-valid-mobile-phone-number': 'Este não é um número de celular válido',
-    'notifications-disabled': 'As notificações estão desativadas',
+    'notifications-disabled':
+      'Percebemos que você ainda não ativou as notificações deste app! Clique aqui para ativar e fique por dentro dos novos conteúdos.',
     'notifications-disabled-alert':
       'Ative as notificações nos ajustes do celular para não perder nenhuma novidade da sua empresa.',
     'open-url-error-message': 'Não foi possível abrir este endereço.',
@@ -102,9 +103,9 @@ const ptBR: TranslationTree = {
       'your-opinion-matters': 'Sua opinião é importante!',
     },
     'announcements-list': {
-      'achived-announcements': 'Comunicados arquivados',
-      'achived-announcements-message': 'Estes comunicados foram arquivados.',
-      'empty-list-message': 'Ainda não há comunicados.',
+      'achived-announcements': 'Arquivados',
+      'achived-announcements-message': 'Lista de comunicados que expiraram',
+      'empty-list-message': 'Segura aí! Em breve teremos novidades para você.',
     },
     archive: {
       title: 'Arquivo',
@@ -181,7 +182,7 @@ const ptBR: TranslationTree = {
       'verifying-connection-message': 'Verificando a conexão...',
     },
     'thats-all': {
-      message: 'Você já viu tudo por enquanto.',
+      message: 'Você já visualizou todos os comunicados da lista',
       title: 'Isso é tudo!',
     },
     update: {

@@ -2,3 +2,4 @@ export { cancelledFile, isCancelledFile, type CancelledFile, type PickedFile, ty
 export { pickImage, useImagePicker } from './useImagePicker';
 export { usePoolEdition } from './usePoolEdition';
 export { useVersion } from './useVersion';
+export { useOnAppActive } from './useOnAppActive';

@@ -10,6 +10,12 @@ import type { User } from '../../store/auth/types';
 import { queryClient } from '../../services/queryClient';
 import { stopSharedLoops } from '../../../test/stopSharedLoops';
 
+// The app-level tests follow routes, not the feed: its route shows the stand-in, which sends no request.
+jest.mock('../../screens/AnnouncementsList', () => {
+  const { placeholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
+  return { AnnouncementsList: placeholderScreen('AnnouncementsList') };
+});
+
 export const ANA: User = { colCodigo: 7, colNome: 'Ana Souza', empCodigo: 12 };
 
 /** The route on screen. */

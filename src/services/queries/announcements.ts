@@ -35,3 +35,15 @@ export const getComments = async ({
     ENDPOINTS.getAnnouncementComments({ comCodigo, cmtCodigo: cmtCodigo ?? 0, page: pageParam ?? 0 }),
   );
 };
+
+/**
+ * Tells the server that the user opened the card. Its answer is not read: the caller refreshes the feed
+ * afterwards whatever came back. Never fails.
+ */
+export const markAnnouncementViewed = async ({ comCodigo, ccmCodigo }: Pick<FeedCard, 'comCodigo' | 'ccmCodigo'>) => {
+  try {
+    await ENDPOINTS.setAnnouncementAsViewed({ comCodigo, ccmCodigo });
+  } catch {
+    // The endpoint answers failures as values; nothing else can reach the feed from here.
+  }
+};

@@ -5,7 +5,13 @@ export * from './quizTypes';
 export * from './quizPlaceholders';
 export { getQuizCampagns, getQuizQuestion, getQuizRanking, getQuizPrizes, sendQuizAnswer } from './quiz';
 export { getPages, getCustomPageContent, getEndpoints } from './pages';
-export { getCategories, getAnnouncements, getAnnouncementContent, getComments } from './announcements';
+export {
+  getCategories,
+  getAnnouncements,
+  getAnnouncementContent,
+  getComments,
+  markAnnouncementViewed,
+} from './announcements';
 export type { PagedQueryContext } from './announcements';
 export {
   getSportsBetSetup,

@@ -49,15 +49,15 @@ export const FIRST_PAGE = 0;
 
 /**
  * The next page to ask for: the `currentPage` that the last page reported, while it is below
- * `totalPages`; none after that. A page that names itself as the next one ends the list rather than
- * loading itself again.
+ * `totalPages`; none after that. A page that does not move past the page just asked for (it names itself,
+ * or an earlier page) ends the list rather than loading a page again and showing its rows twice.
  */
 export const getNextPageParam = (
   lastPage: PagedResult<unknown>,
   _allPages?: unknown,
   lastPageParam?: number,
 ): number | undefined =>
-  lastPage.currentPage < lastPage.totalPages && lastPage.currentPage !== lastPageParam
+  lastPage.currentPage < lastPage.totalPages && (lastPageParam === undefined || lastPage.currentPage > lastPageParam)
     ? lastPage.currentPage
     : undefined;
 

@@ -1,0 +1,110 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { RefreshControl, type ListRenderItem } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { EScreens } from '../../enums';
+import type { RootParamList } from '../../screens/params';
+import { enableNotifications } from '../../services/push/enableNotifications';
+import { markAnnouncementViewed, type Category, type FeedCard } from '../../services/queries';
+import { useTranslation } from '../../translations';
+import { Alert } from '../Alert';
+import { CardList } from '../CardList';
+import { CategoriesList } from '../CategoriesList';
+import { useOnAppActive } from '../hooks/useOnAppActive';
+import { FeedFooter } from './FeedFooter';
+import { FeedRow } from './FeedRow';
+import { useAnnouncementsFeed } from './useAnnouncementsFeed';
+import { useNotificationsDisabled } from './useNotificationsDisabled';
+
+const keyOf = (card: FeedCard): string => String(card.comCodigo);
+
+/** The list's end counts as near when less than this share of a screen is left below what shows. */
+const END_REACHED_THRESHOLD = 0.3;
+
+/**
+ * The feed: the category chips, the notifications banner, and the paged cards of the chosen category with
+ * their footers. It refreshes on return to the foreground and after an unread card has been opened.
+ */
+export function AnnouncementsVerticalList() {
+  const theme = useTheme();
+  const { get } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const feed = useAnnouncementsFeed();
+  const notificationsDisabled = useNotificationsDisabled();
+  const { refresh, selectCategory } = feed;
+
+  useOnAppActive(() => {
+    void refresh();
+  });
+
+  const onCardPress = useCallback(
+    (card: FeedCard) => {
+      navigation.navigate(EScreens.ANNOUNCEMENTS, { ...card });
+      if (card.isViewed) return;
+      // The list stays mounted under the announcement, so the card shows as read on the way back.
+      void markAnnouncementViewed(card).then(() => refresh());
+    },
+    [navigation, refresh],
+  );
+
+  const onCategoryPress = useCallback((category: Category) => selectCategory(category.edtCodigo), [selectCategory]);
+
+  const { archiveHeaderAt } = feed;
+  const renderItem = useCallback<ListRenderItem<FeedCard>>(
+    ({ item, index }) => <FeedRow card={item} showArchiveHeader={index === archiveHeaderAt} onPress={onCardPress} />,
+    [archiveHeaderAt, onCardPress],
+  );
+
+  const header = useMemo(
+    () => (
+      <>
+        <CategoriesList selectedCategoryId={feed.categoryCode} onPress={onCategoryPress} />
+        {notificationsDisabled ? (
+          <Alert
+            testID="feed.notifications-banner"
+            type="warning"
+            text={get('commom-messages.notifications-disabled')}
+            onPress={() => void enableNotifications()}
+          />
+        ) : null}
+      </>
+    ),
+    [feed.categoryCode, get, notificationsDisabled, onCategoryPress],
+  );
+
+  const footer = (
+    <FeedFooter
+      rowCount={feed.rows.length}
+      isFetching={feed.isFetching}
+      hasNextPage={feed.hasNextPage}
+      nextPageFailed={feed.nextPageFailed}
+      firstPageFailed={feed.firstPageFailed}
+      onRetryNextPage={feed.retryNextPage}
+      onRetryFirstPage={() => void refresh()}
+    />
+  );
+
+  return (
+    <CardList<FeedCard>
+      testID="feed.list"
+      data={feed.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={feed.loadMore}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshControl={
+        <RefreshControl
+          refreshing={feed.isRefreshing}
+          onRefresh={feed.pullToRefresh}
+          colors={[theme.colors.primary, theme.colors.secondary]}
+          tintColor={theme.colors.primary}
+        />
+      }
+    />
+  );
+}
+
+export default AnnouncementsVerticalList;

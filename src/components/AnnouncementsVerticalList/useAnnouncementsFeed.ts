@@ -1,0 +1,125 @@
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  getAnnouncements,
+  infiniteLoadingDataHorizontal,
+  pagedQueryOptions,
+  queryKeys,
+  type Code,
+} from '../../services/queries';
+import { archiveHeaderIndex, feedRows } from './feedRows';
+
+/**
+ * The feed's paged query under the selected category, and the guarded ways to move it: at most one
+ * refresh, next page or category change of the feed runs at a time.
+ */
+export function useAnnouncementsFeed() {
+  const queryClient = useQueryClient();
+  const [categoryCode, setCategoryCode] = useState<Code>(0);
+  const [isRefreshing, setRefreshing] = useState(false);
+  // The category in force for callbacks that run later (after a card press, on return to the foreground).
+  const categoryRef = useRef<Code>(0);
+  // A category chosen by a chip, whose key is refreshed once the list has moved to it.
+  const pendingCategoryRefresh = useRef<Code | null>(null);
+  const mounted = useRef(true);
+
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.announcements(categoryCode),
+    queryFn: getAnnouncements,
+    placeholderData: infiniteLoadingDataHorizontal,
+    ...pagedQueryOptions,
+  });
+
+  /** Loading the first page, refetching or fetching a next page: all count as fetching for the cache. */
+  const isBusy = useCallback(
+    (code: Code = categoryRef.current) =>
+      queryClient.isFetching({ queryKey: queryKeys.announcements(code), exact: true }) > 0,
+    [queryClient],
+  );
+
+  const refreshCategory = useCallback(
+    async (code: Code) => {
+      if (isBusy(code)) return;
+      setRefreshing(true);
+      try {
+        await queryClient.refetchQueries({ queryKey: queryKeys.announcements(code), exact: true });
+      } finally {
+        if (mounted.current) setRefreshing(false);
+      }
+    },
+    [isBusy, queryClient],
+  );
+
+  /** Reloads the pages loaded so far of the category in force, unless the feed is already fetching. */
+  const refresh = useCallback(() => refreshCategory(categoryRef.current), [refreshCategory]);
+
+  const selectCategory = useCallback(
+    (code: Code) => {
+      if (isBusy()) return;
+      categoryRef.current = code;
+      pendingCategoryRefresh.current = code;
+      setCategoryCode(code);
+    },
+    [isBusy],
+  );
+
+  useEffect(() => {
+    // Runs after the query has moved to the new key (its own effects come first), so the refresh reaches
+    // the new category; when the move itself started a fetch, the refresh stands aside.
+    if (pendingCategoryRefresh.current !== categoryCode) return;
+    pendingCategoryRefresh.current = null;
+    void refreshCategory(categoryCode);
+  }, [categoryCode, refreshCategory]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { hasNextPage, isFetchNextPageError, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const nextPageFailed = isFetchNextPageError && !isFetchingNextPage;
+
+  /**
+   * The list's end is near. After a failed page the footer offers a retry instead: asking again on every
+   * end-reached report would repeat the request for as long as the server fails.
+   */
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || nextPageFailed || isBusy()) return;
+    void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isBusy, nextPageFailed]);
+
+  const retryNextPage = useCallback(() => {
+    if (isBusy()) return;
+    void fetchNextPage();
+  }, [fetchNextPage, isBusy]);
+
+  /** Pull to refresh: refetches at once, without the guard and without the refreshing flag. */
+  const pullToRefresh = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  const rows = useMemo(() => feedRows(query.data), [query.data]);
+  const archiveHeaderAt = useMemo(() => archiveHeaderIndex(rows), [rows]);
+
+  return {
+    categoryCode,
+    rows,
+    archiveHeaderAt,
+    isRefreshing,
+    isFetching: query.isFetching,
+    hasNextPage,
+    nextPageFailed,
+    /** The first page could not be loaded: there is nothing to show but the failure. */
+    firstPageFailed: query.isError && rows.length === 0,
+    selectCategory,
+    refresh,
+    loadMore,
+    retryNextPage,
+    pullToRefresh,
+  };
+}
+
+export type AnnouncementsFeed = ReturnType<typeof useAnnouncementsFeed>;
