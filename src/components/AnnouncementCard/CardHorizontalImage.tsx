@@ -38,7 +38,14 @@ export function CardHorizontalImage({ data, onPress }: CardProps) {
     <CardFrame data={data} onPress={onPress} ribbon="right" label="left">
       <Column testID={testID}>
         <ImageFrame style={{ opacity }} testID={`${testID}.image`}>
-          {uri ? <Image source={{ uri }} resizeMode="cover" style={{ width: '100%', height: scale(156) }} /> : null}
+          {uri ? (
+            <Image
+              testID={`${testID}.cover`}
+              source={{ uri }}
+              resizeMode="cover"
+              style={{ width: '100%', height: scale(156) }}
+            />
+          ) : null}
         </ImageFrame>
         <TextBlock style={{ opacity }} testID={`${testID}.text`}>
           <CardTitle $size={23} testID={`${testID}.title`}>

@@ -45,7 +45,14 @@ export function CardHorizontalSmallImage({ data, onPress }: CardProps) {
             <DateLine testID={`${testID}.date`}>{shortDateLine(data.comDtInicio)}</DateLine>
           </TextSide>
           <ImageSide style={{ opacity }} testID={`${testID}.image`}>
-            {uri ? <Image source={{ uri }} resizeMode="cover" style={{ width: '100%', height: '100%' }} /> : null}
+            {uri ? (
+              <Image
+                testID={`${testID}.cover`}
+                source={{ uri }}
+                resizeMode="cover"
+                style={{ width: '100%', height: '100%' }}
+              />
+            ) : null}
           </ImageSide>
         </Row>
       </CardBox>

@@ -42,12 +42,7 @@ function CategoryItemView({ data, onPress, isSelected }: CategoryItemProps) {
     return <LoadingPlaceholder isLoading style={skeletonStyle} testID={`${testID}.skeleton`} />;
   }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      onPress={() => onPress(data)}
-    >
+    <Pressable testID={testID} accessibilityRole="button" aria-selected={isSelected} onPress={() => onPress(data)}>
       <Chip>
         <Name $selected={isSelected} testID={`${testID}.name`}>
           {decodeHtml(data.edtNome)}

@@ -1,0 +1,3 @@
+import { runTsBench } from './tsBench.mjs';
+
+export const run = () => runTsBench('bench/feed.ts');

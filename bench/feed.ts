@@ -1,0 +1,128 @@
+// Feed figures: the median time from the signed-in tree's first screen to the first real card against the
+// demo server, and how often the cards render while five pages load one after another. Renders are counted
+// in the page through the hook that React offers to developer tools: a card has rendered when its fiber
+// holds props it never held before (a card whose props did not change keeps its props record).
+import type { Page } from 'playwright-core';
+
+import type { AppPage } from '../e2e/browser';
+import type { RunningE2E } from '../e2e/fixture';
+import { scrollFeedToEnd, shownCards } from '../e2e/feedSteps';
+import { signedInStorage, withWelcomeSeen } from '../e2e/session';
+import { median, runBrowserBench } from './browserBench';
+
+const RUNS = 5;
+const PAGES = 5;
+
+type FeedMarks = { tree?: number; firstCard?: number; renders: number; drawn: number };
+
+/** Installed before the app's first script: marks the two moments and counts the card renders. */
+function instrument(): void {
+  const marks: FeedMarks = { renders: 0, drawn: 0 };
+  (window as unknown as { __feedMarks: FeedMarks }).__feedMarks = marks;
+  new MutationObserver(() => {
+    if (marks.tree === undefined && document.querySelector('[data-testid="feed.screen"]'))
+      marks.tree = performance.now();
+    if (marks.firstCard === undefined && document.querySelector('[data-testid^="feed.card."][data-testid$=".press"]')) {
+      marks.firstCard = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+
+  type Fiber = {
+    type?: { displayName?: string } | null;
+    elementType?: { displayName?: string; type?: { displayName?: string } } | null;
+    memoizedProps?: object | null;
+    child?: Fiber | null;
+    sibling?: Fiber | null;
+  };
+  const seenProps = new WeakSet<object>();
+  const seenCards = new Set<string>();
+  const isCard = (fiber: Fiber) =>
+    fiber.type?.displayName === 'AnnouncementCard' || fiber.elementType?.type?.displayName === 'AnnouncementCard';
+  const walk = (root: Fiber) => {
+    const stack: Fiber[] = [root];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      if (isCard(fiber) && fiber.memoizedProps && !seenProps.has(fiber.memoizedProps)) {
+        seenProps.add(fiber.memoizedProps);
+        marks.renders += 1;
+        const code = String((fiber.memoizedProps as { data?: { comCodigo?: unknown } }).data?.comCodigo);
+        if (!seenCards.has(code)) {
+          seenCards.add(code);
+          marks.drawn += 1;
+        }
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+  };
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => walk(root.current),
+  };
+}
+
+const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __feedMarks: FeedMarks }).__feedMarks);
+
+/** A signed-in tab with the counters in place before the app starts. */
+async function openInstrumented({ server, open }: RunningE2E): Promise<AppPage> {
+  server.control.resetData();
+  const app = await open({
+    storage: withWelcomeSeen(await signedInStorage(server.apiBaseUrl)),
+    path: '/assets/demo/logo-header.png',
+  });
+  await app.context.addInitScript(instrument);
+  server.control.resetLog();
+  await app.page.goto(server.url);
+  return app;
+}
+
+const pagesAsked = (e2e: RunningE2E): number =>
+  e2e.server.control.requestLog().filter((entry) => entry.method === 'POST' && /Cards_Carregar$/i.test(entry.path))
+    .length;
+
+runBrowserBench(async (e2e) => {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const app = await openInstrumented(e2e);
+    await app.page.waitForSelector('[data-testid^="feed.card."][data-testid$=".press"]', { timeout: 30000 });
+    const marks = await marksOf(app.page);
+    times.push(Math.round((marks.firstCard ?? NaN) - (marks.tree ?? NaN)));
+    await app.close();
+  }
+
+  const app = await openInstrumented(e2e);
+  await app.page.waitForSelector('[data-testid^="feed.card."][data-testid$=".press"]', { timeout: 30000 });
+  for (let round = 0; round < 400 && pagesAsked(e2e) < PAGES; round += 1) {
+    await scrollFeedToEnd(app.page);
+    await app.page.waitForTimeout(100);
+  }
+  // The last page asked for has arrived once its cards are drawn.
+  const pageSize = (await shownCards(app.page)).length / Math.max(1, pagesAsked(e2e) - 1);
+  for (let round = 0; round < 400 && (await shownCards(app.page)).length < pageSize * PAGES; round += 1) {
+    await app.page.waitForTimeout(50);
+  }
+  await app.page.waitForTimeout(500);
+  const marks = await marksOf(app.page);
+  await app.close();
+
+  return [
+    {
+      name: `signed-in tree to the first real card, demo server (median of ${RUNS})`,
+      value: median(times),
+      unit: 'ms',
+    },
+    { name: `card renders while ${PAGES} pages load one after another`, value: marks.renders, unit: 'renders' },
+    {
+      name: `cards drawn in that time, placeholders included (the goal: one render each)`,
+      value: marks.drawn,
+      unit: 'cards',
+    },
+  ];
+});
