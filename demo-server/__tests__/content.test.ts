@@ -80,6 +80,19 @@ describe('feed', () => {
     expect(cards.every((card) => (card.categoria as { edtCodigo: number }).edtCodigo === code)).toBe(true);
   });
 
+  test('the feed shows read and unread cards, one without a category, and a category with no card yet', async () => {
+    const cards = (await allPages('v3/Cards_Carregar', { vertical: false, edtCodigo: 0 })).flat();
+    expect(new Set(cards.map((card) => card.isViewed))).toEqual(new Set([true, false]));
+    expect(cards.filter((card) => card.categoria === undefined)).toHaveLength(1);
+    const categories = payload<{ edtCodigo: number }[]>(await call(server, 'v3/EditoriesGet', {}, token));
+    const empty = [];
+    for (const { edtCodigo } of categories) {
+      const rows = payload<Row[]>(await call(server, 'v3/Cards_Carregar', { page: 0, edtCodigo }, token));
+      if (rows.length === 0) empty.push(edtCodigo);
+    }
+    expect(empty).toHaveLength(1);
+  });
+
   test('a reaction and a view are kept per person and shown back', async () => {
     const codes = { comCodigo: 502, ccmCodigo: 9002 };
     const content = async (as = token) =>

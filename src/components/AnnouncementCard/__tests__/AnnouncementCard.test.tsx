@@ -24,8 +24,10 @@ const card = (fields: Partial<FeedCard> = {}): FeedCard => ({
 });
 
 const draw = async (data: FeedCard, onPress = jest.fn()) => {
-  await renderWithTheme(<AnnouncementCard data={data} onPress={onPress} />);
-  return onPress;
+  const view = await renderWithTheme(<AnnouncementCard data={data} onPress={onPress} />);
+  /** Draws the card again with another record. */
+  const redraw = (next: FeedCard) => view.rerender(<AnnouncementCard data={next} onPress={onPress} />);
+  return { onPress, redraw };
 };
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity;
@@ -61,12 +63,11 @@ describe('read and unread', () => {
   test.each(['HorizontalImage', 'HorizontalSmallImage', 'HorizontalNoImage'])(
     '%s: unread shows "NEW" at full strength; read drops it and dims all but the ribbon',
     async (tipo) => {
-      const view = await draw(card({ tipo }));
+      const { redraw } = await draw(card({ tipo }));
       expect(screen.getByTestId('feed.card.7.new')).toHaveTextContent('NEW');
       expect(opacityOf('feed.card.7.text')).toBe(1);
 
-      view.mockClear();
-      await screen.rerender(<AnnouncementCard data={card({ tipo, isViewed: true })} onPress={view} />);
+      await redraw(card({ tipo, isViewed: true }));
       expect(screen.queryByTestId('feed.card.7.new')).toBeNull();
       expect(opacityOf('feed.card.7.text')).toBe(0.4);
       if (tipo !== 'HorizontalNoImage') expect(opacityOf('feed.card.7.image')).toBe(0.4);
@@ -75,19 +76,17 @@ describe('read and unread', () => {
   );
 
   test('the text-only card hides its date under the label until it is read', async () => {
-    await draw(card({ tipo: 'HorizontalNoImage' }));
+    const { redraw } = await draw(card({ tipo: 'HorizontalNoImage' }));
     expect(colorOf('feed.card.7.date')).toBe('transparent');
-    await screen.rerender(
-      <AnnouncementCard data={card({ tipo: 'HorizontalNoImage', isViewed: true })} onPress={jest.fn()} />,
-    );
+    await redraw(card({ tipo: 'HorizontalNoImage', isViewed: true }));
     expect(colorOf('feed.card.7.date')).not.toBe('transparent');
   });
 });
 
 test('the ribbon shows the category name decoded and in upper case; no category, no ribbon', async () => {
-  await draw(card({ categoria: { edtCodigo: 3, edtNome: 'benef&iacute;cios', edtCor: '#E76F51' } }));
+  const { redraw } = await draw(card({ categoria: { edtCodigo: 3, edtNome: 'benef&iacute;cios', edtCor: '#E76F51' } }));
   expect(screen.getByTestId('feed.card.7.ribbon')).toHaveTextContent('BENEFÍCIOS');
-  await screen.rerender(<AnnouncementCard data={card({ categoria: null })} onPress={jest.fn()} />);
+  await redraw(card({ categoria: null }));
   expect(screen.queryByTestId('feed.card.7.ribbon')).toBeNull();
 });
 
@@ -100,12 +99,12 @@ test('a long title shows whole, and the text-only subtitle repeats its first 100
 
 test('a press hands the card back; a placeholder draws a skeleton that cannot be pressed', async () => {
   const data = card();
-  const onPress = await draw(data);
+  const { onPress, redraw } = await draw(data);
   await fireEvent.press(screen.getByTestId('feed.card.7.press'));
   expect(onPress).toHaveBeenCalledWith(data);
 
   for (const tipo of ['HorizontalImage', 'HorizontalSmallImage', 'HorizontalNoImage']) {
-    await screen.rerender(<AnnouncementCard data={{ ...generateFakeAnnouncement(1), tipo }} onPress={onPress} />);
+    await redraw({ ...generateFakeAnnouncement(1), tipo });
     expect(screen.getByTestId('feed.card.1.skeleton')).toBeTruthy();
     // No press area is drawn for it.
     expect(screen.queryByTestId('feed.card.1.press')).toBeNull();
