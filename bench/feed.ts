@@ -15,37 +15,34 @@ const PAGES = 5;
 
 type FeedMarks = { tree?: number; firstCard?: number; renders: number; drawn: number };
 
-/** Installed before the app's first script: marks the two moments and counts the card renders. */
-function instrument(): void {
-  const marks: FeedMarks = { renders: 0, drawn: 0 };
-  (window as unknown as { __feedMarks: FeedMarks }).__feedMarks = marks;
+/**
+ * Installed before the app's first script: marks the two moments and counts the card renders. Kept as
+ * plain page script text: the TypeScript runner's helpers do not exist in the page.
+ */
+const INSTRUMENT = `(() => {
+  const marks = { renders: 0, drawn: 0 };
+  window.__feedMarks = marks;
   new MutationObserver(() => {
-    if (marks.tree === undefined && document.querySelector('[data-testid="feed.screen"]'))
-      marks.tree = performance.now();
+    if (marks.tree === undefined && document.querySelector('[data-testid="feed.screen"]')) marks.tree = performance.now();
     if (marks.firstCard === undefined && document.querySelector('[data-testid^="feed.card."][data-testid$=".press"]')) {
       marks.firstCard = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
 
-  type Fiber = {
-    type?: { displayName?: string } | null;
-    elementType?: { displayName?: string; type?: { displayName?: string } } | null;
-    memoizedProps?: object | null;
-    child?: Fiber | null;
-    sibling?: Fiber | null;
-  };
-  const seenProps = new WeakSet<object>();
-  const seenCards = new Set<string>();
-  const isCard = (fiber: Fiber) =>
-    fiber.type?.displayName === 'AnnouncementCard' || fiber.elementType?.type?.displayName === 'AnnouncementCard';
-  const walk = (root: Fiber) => {
-    const stack: Fiber[] = [root];
+  const seenProps = new WeakSet();
+  const seenCards = new Set();
+  const isCard = (fiber) =>
+    (fiber.type && fiber.type.displayName === 'AnnouncementCard') ||
+    (fiber.elementType && fiber.elementType.type && fiber.elementType.type.displayName === 'AnnouncementCard');
+  const walk = (root) => {
+    const stack = [root];
     while (stack.length) {
-      const fiber = stack.pop()!;
-      if (isCard(fiber) && fiber.memoizedProps && !seenProps.has(fiber.memoizedProps)) {
-        seenProps.add(fiber.memoizedProps);
+      const fiber = stack.pop();
+      const props = fiber.memoizedProps;
+      if (isCard(fiber) && props && !seenProps.has(props)) {
+        seenProps.add(props);
         marks.renders += 1;
-        const code = String((fiber.memoizedProps as { data?: { comCodigo?: unknown } }).data?.comCodigo);
+        const code = String(props.data && props.data.comCodigo);
         if (!seenCards.has(code)) {
           seenCards.add(code);
           marks.drawn += 1;
@@ -55,7 +52,7 @@ function instrument(): void {
       if (fiber.child) stack.push(fiber.child);
     }
   };
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
     renderers: new Map(),
@@ -64,9 +61,9 @@ function instrument(): void {
     onScheduleFiberRoot: () => undefined,
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => walk(root.current),
+    onCommitFiberRoot: (_id, root) => walk(root.current),
   };
-}
+})();`;
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __feedMarks: FeedMarks }).__feedMarks);
 
@@ -77,7 +74,7 @@ async function openInstrumented({ server, open }: RunningE2E): Promise<AppPage> 
     storage: withWelcomeSeen(await signedInStorage(server.apiBaseUrl)),
     path: '/assets/demo/logo-header.png',
   });
-  await app.context.addInitScript(instrument);
+  await app.context.addInitScript({ content: INSTRUMENT });
   server.control.resetLog();
   await app.page.goto(server.url);
   return app;
