@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
+import { pushMock } from '../../../../test/mocks/push';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { stopSharedLoops } from '../../../../test/stopSharedLoops';
+import { openNotificationSettings } from '../../../platform/notificationSettings';
+import { getPermission, requestPermission } from '../../../platform/push';
 import { getAnnouncements, getCategories, markAnnouncementViewed } from '../../../services/queries/announcements';
 import { AnnouncementsVerticalList } from '..';
 import { deferred, feedCard, feedServer, serverPage } from '../__fixtures__/feedServer';
@@ -287,4 +290,33 @@ test('coming back to the foreground reloads the feed, but never while it is fetc
   server.answers['0:0'] = serverPage(page0, 0, 0);
   await backToForeground();
   await waitFor(() => expect(server.calls).toHaveLength(3));
+});
+
+describe('notifications banner', () => {
+  afterEach(() => pushMock.reset());
+
+  test('shows while notifications are off and follows the permission on return to the foreground', async () => {
+    jest.mocked(getPermission).mockResolvedValue('denied');
+    serve({ '0:0': serverPage(page0, 0, 0) });
+    await drawFeed();
+    await waitFor(() => expect(screen.getByTestId('feed.notifications-banner')).toHaveTextContent(/not yet activated/));
+
+    jest.mocked(getPermission).mockResolvedValue('provisional');
+    await backToForeground();
+    await waitFor(() => expect(screen.queryByTestId('feed.notifications-banner')).toBeNull());
+  });
+
+  test.each([
+    ['the request is refused', async () => 'denied' as const, 1],
+    ['the request fails', async () => Promise.reject(new Error('no push service')), 1],
+    ['the request is granted', async () => 'authorized' as const, 0],
+  ])('on iOS a press asks for the permission; settings open when %s', async (_case, answer, opened) => {
+    jest.mocked(getPermission).mockResolvedValue('undetermined');
+    jest.mocked(requestPermission).mockImplementation(answer);
+    serve({ '0:0': serverPage(page0, 0, 0) });
+    await drawFeed();
+    await fireEvent.press(await screen.findByTestId('feed.notifications-banner'));
+    await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openNotificationSettings).toHaveBeenCalledTimes(opened));
+  });
 });
