@@ -66,6 +66,7 @@ const enUS: TranslationTree = {
     'send-mail-error-message': 'Could not send an e-mail to {{email}}.',
     'server-error-message': 'Was not possible to connect to the server. Please, try again in a few minutes.',
     'take-a-new-picture-message': 'Take a new picture',
+    'upload-error-message': 'The file could not be sent. Please try again.',
     'url-sharing': 'Share link',
     'try-again': 'Please try again.',
     welcome: 'Welcome',

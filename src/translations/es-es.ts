@@ -66,6 +66,7 @@ const esES: TranslationTree = {
     'send-mail-error-message': 'No se ha podido enviar un correo a {{email}}.',
     'server-error-message': 'No ha sido posible conectar con el servidor. Inténtalo de nuevo en unos minutos.',
     'take-a-new-picture-message': 'Hacer una foto nueva',
+    'upload-error-message': 'No se ha podido enviar el archivo. Inténtelo de nuevo.',
     'url-sharing': 'Compartir enlace',
     'try-again': 'Inténtalo de nuevo.',
     welcome: 'Bienvenido',

@@ -66,6 +66,7 @@ const ptBR: TranslationTree = {
     'send-mail-error-message': 'Não foi possível enviar um e-mail para {{email}}.',
     'server-error-message': 'Não foi possível conectar ao servidor. Tente novamente em alguns minutos.',
     'take-a-new-picture-message': 'Tirar uma nova foto',
+    'upload-error-message': 'Não foi possível enviar o arquivo. Tente novamente.',
     'url-sharing': 'Compartilhar link',
     'try-again': 'Tente novamente.',
     welcome: 'Bem-vindo',

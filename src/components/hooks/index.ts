@@ -3,3 +3,4 @@ export { pickImage, useImagePicker } from './useImagePicker';
 export { usePoolEdition } from './usePoolEdition';
 export { useVersion } from './useVersion';
 export { useOnAppActive } from './useOnAppActive';
+export { pickDocument, useDocumentPicker } from './useDocumentPicker';

@@ -1,6 +1,13 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const CustomPages = placeholderScreen('CustomPages');
+import { CustomPage } from '../../components/CustomPage';
+import type { RootParamList } from '../params';
+
+/** A server page: its markup, its direct address, or the services settings. */
+export function CustomPages({ route }: StackScreenProps<RootParamList, 'CustomPages'>) {
+  const { pagCodigo, pagTitulo, pagServiceName } = route.params ?? {};
+  return <CustomPage pagCodigo={pagCodigo} pagTitulo={pagTitulo} pagServiceName={pagServiceName} />;
+}
 
 export default CustomPages;

@@ -1,6 +1,12 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const Forms = placeholderScreen('Forms');
+import { Form } from '../../components/Form';
+import type { RootParamList } from '../params';
+
+/** A web form of the web app, by its key. */
+export function Forms({ route }: StackScreenProps<RootParamList, 'Forms'>) {
+  return <Form formHash={route.params?.formHash} />;
+}
 
 export default Forms;

@@ -1,6 +1,12 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const InternalBrowser = placeholderScreen('InternalBrowser');
+import { InternalBrowser as Browser } from '../../components/InternalBrowser';
+import type { RootParamList } from '../params';
+
+/** An address shown inside the app (opened by a notification). */
+export function InternalBrowser({ route }: StackScreenProps<RootParamList, 'InternalBrowser'>) {
+  return <Browser uri={route.params?.uri} />;
+}
 
 export default InternalBrowser;

@@ -1,6 +1,12 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const VideoPlayer = placeholderScreen('VideoPlayer');
+import { VideoPlayer as Player } from '../../components/VideoPlayer';
+import type { RootParamList } from '../params';
+
+/** Plays the MP4 video that a page linked to. */
+export function VideoPlayer({ route }: StackScreenProps<RootParamList, 'VideoPlayer'>) {
+  return <Player videoURL={route.params?.videoURL ?? ''} />;
+}
 
 export default VideoPlayer;

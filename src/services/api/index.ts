@@ -38,3 +38,5 @@ export type {
   UploadFileInput,
   UploadUser,
 } from './types';
+export { isCompanyAddress, isOnCompanyHosts, readStoredBaseAddresses } from './companyHosts';
+export type { StoredBaseAddresses } from './companyHosts';

@@ -1,0 +1,42 @@
+import React, { useEffect, useState } from 'react';
+
+import { isCompanyAddress } from '../../services/api';
+import { CustomWebView } from '../CustomWebView';
+import { PageScreen, useGoBackInStack } from '../PageScreen';
+
+/** Only web pages are shown; anything else shows an empty page. */
+const isWebAddress = (address: string | undefined): address is string => !!address && /^https?:\/\//i.test(address);
+
+/**
+ * An address shown inside the app. A pushed address can be anything: only a page on the company's hosts
+ * may talk to the app, others are shown without the page protocol.
+ */
+export function InternalBrowser({ uri }: { uri?: string }) {
+  const goBack = useGoBackInStack();
+  const [checked, setChecked] = useState<{ uri?: string; trusted: boolean }>({ trusted: false });
+  const trusted = checked.uri === uri && checked.trusted;
+
+  useEffect(() => {
+    let current = true;
+    isCompanyAddress(uri).then((onCompanyHosts) => {
+      if (current) setChecked({ uri, trusted: onCompanyHosts });
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  return (
+    <PageScreen testID="internal-browser.screen">
+      <CustomWebView
+        testID="internal-browser"
+        source={isWebAddress(uri) ? { uri } : undefined}
+        showHeaderInfo={false}
+        pageProtocol={trusted}
+        onGoBackButtonPress={goBack}
+      />
+    </PageScreen>
+  );
+}
+
+export default InternalBrowser;

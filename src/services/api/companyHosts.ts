@@ -1,0 +1,57 @@
+import { settings } from '../../config/settings';
+import { EDbKeys } from '../../enums';
+import Storage from '../storage';
+import { isValidAppBaseURL, isValidBaseURL, parseServerAddress } from './addressChecks';
+import { DEFAULT_API_BASE_URL, DEFAULT_APP_QUORVANE_URL } from './defaults';
+
+/**
+ * The company's hosts: where the pages that may speak to the app live. They are the web app's hosts (what
+ * the web-app base-address check accepts), the mobile API's hosts (the default address, and the stored
+ * one when the API check accepts it), the host of the services settings page and the stored web-app base
+ * address. An address on one of them must also be one the app would talk to at all: https, or plain http
+ * for a loopback host in the local demo build.
+ */
+
+/** What the company hosts are made of, besides the fixed build settings. */
+export type StoredBaseAddresses = { baseURL?: string | null; appBaseURL?: string | null };
+
+const hostOf = (address: string | null | undefined): string | undefined =>
+  parseServerAddress(address)?.hostname.toLowerCase();
+
+/** The hosts named by a single address each (the address checks' lists are matched by rule, below). */
+const namedHosts = (stored: StoredBaseAddresses): string[] =>
+  [
+    DEFAULT_API_BASE_URL,
+    DEFAULT_APP_QUORVANE_URL,
+    settings.servicesSettingsUrl,
+    isValidBaseURL(stored.baseURL) ? stored.baseURL : undefined,
+    isValidAppBaseURL(stored.appBaseURL) ? stored.appBaseURL : undefined,
+  ]
+    .map(hostOf)
+    .filter((host): host is string => !!host);
+
+/** Whether the address is on the company's hosts, given the stored base addresses. */
+export function isOnCompanyHosts(address: string | null | undefined, stored: StoredBaseAddresses = {}): boolean {
+  const url = parseServerAddress(address);
+  if (!url) return false;
+  const origin = `${url.protocol}//${url.host}`;
+  if (isValidAppBaseURL(origin)) return true;
+  // The API check looks for its markers in host or path: only the host may count here.
+  if (isValidBaseURL(`${origin}/`)) return true;
+  return namedHosts(stored).includes(url.hostname.toLowerCase());
+}
+
+/** Reads the stored base addresses that widen the company's hosts. */
+export async function readStoredBaseAddresses(): Promise<StoredBaseAddresses> {
+  const [baseURL, appBaseURL] = await Promise.all([
+    Storage.getItem(EDbKeys.BASE_URL),
+    Storage.getItem(EDbKeys.APP_BASE_URL),
+  ]);
+  return { baseURL, appBaseURL };
+}
+
+/** Whether the address is on the company's hosts, with the base addresses stored now. */
+export async function isCompanyAddress(address: string | null | undefined): Promise<boolean> {
+  if (!parseServerAddress(address)) return false;
+  return isOnCompanyHosts(address, await readStoredBaseAddresses());
+}
