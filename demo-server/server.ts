@@ -128,7 +128,7 @@ export const startDemoServer = async (options: DemoServerOptions = {}): Promise<
       if (servePicture(req, res, context, pathname.slice('/assets/demo/'.length))) return;
       return notFound(req, res);
     }
-    const page = req.method === 'GET' ? demoPage(pathname, address.searchParams) : undefined;
+    const page = req.method === 'GET' ? demoPage(pathname, address.searchParams, url) : undefined;
     if (page) return send(req, res, page);
     if (options.staticDir && (await serveStatic(options.staticDir, req, res, pathname))) return;
     notFound(req, res);

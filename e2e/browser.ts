@@ -70,6 +70,8 @@ export async function openApp(browser: Browser, baseUrl: string, options: OpenOp
   if (options.storage) {
     // Seeded once per tab: a reload keeps what the app itself wrote since.
     await context.addInitScript((seed: SeededStorage) => {
+      // Framed pages (sandboxed or from elsewhere) are not the app: they get nothing.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('__e2e_seeded')) return;
       sessionStorage.setItem('__e2e_seeded', '1');
       for (const [key, value] of Object.entries(seed.local ?? {})) localStorage.setItem(key, value);

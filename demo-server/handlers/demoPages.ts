@@ -1,5 +1,5 @@
 import { COMPANY_NAME } from '../fixtures/company';
-import { htmlShell } from '../fixtures/pages';
+import { htmlShell, linksBody } from '../fixtures/pages';
 import { html } from '../http/respond';
 import type { Answer } from '../types';
 
@@ -9,8 +9,11 @@ const HELP: Record<string, [string, string]> = {
   es: ['Ayuda', 'Use el código de acceso que le envió RR. HH., o su CPF, correo o matrícula.'],
 };
 
-/** The web pages the demo data links to: help, terms of use, the staff portal and the report form. */
-export const demoPage = (path: string, query: URLSearchParams): Answer | undefined => {
+/**
+ * The web pages the demo data links to: help, terms of use, the staff portal, the report form, the page of
+ * links and a page that stands for a site outside the company.
+ */
+export const demoPage = (path: string, query: URLSearchParams, origin = ''): Answer | undefined => {
   switch (path) {
     case '/demo/help': {
       const [title, text] = HELP[query.get('lang') ?? 'pt'] ?? HELP.pt;
@@ -44,6 +47,18 @@ export const demoPage = (path: string, query: URLSearchParams): Answer | undefin
         ),
       );
     }
+    case '/demo/links':
+      return html(200, htmlShell('Central de links', linksBody(origin)));
+    case '/demo/outside':
+      // Served under a host name that is not the company's: whatever it posts, the app must not act on it.
+      return html(
+        200,
+        htmlShell(
+          'Site parceiro',
+          '<h1>Site parceiro</h1><p>Uma página de fora da empresa.</p>' +
+            `<button id="outside-post" onclick="postToApp('zel:/pages/11')">Abrir benefícios</button>`,
+        ),
+      );
     default:
       return undefined;
   }

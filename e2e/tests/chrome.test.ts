@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
+import { routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
 import { signedInStorage, withWelcomeSeen } from '../session';
 
@@ -20,12 +21,9 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 
-/** The route and parameters that the stand-in screen on top shows. */
-async function shownRoute(page: Page, route: string): Promise<unknown> {
-  const params = visible(page, `placeholder.${route}.params`);
-  await params.waitFor();
-  return JSON.parse((await params.textContent()) ?? '{}');
-}
+/** The parameters of the route on top, once it is the named one with the expected parameters. */
+const shownRoute = (page: Page, route: string, expected?: Record<string, unknown>): Promise<unknown> =>
+  routeOnTop(page, route, expected);
 
 async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'header.avatar').click();
@@ -99,7 +97,7 @@ describe('the signed-in chrome', () => {
     for (const [item, route, params] of cases) {
       await openDrawer(page);
       await visible(page, item).click();
-      assert.deepEqual(await shownRoute(page, route), params, `${item} opens ${route}`);
+      assert.deepEqual(await shownRoute(page, route, params), params, `${item} opens ${route}`);
     }
     // The announcements item leads back to the feed.
     await openDrawer(page);
@@ -158,13 +156,19 @@ describe('push notifications in the browser', () => {
         data,
       );
     assert.equal(await open({ push_action: 'OPEN_CUSTOM_PAGE', push_payload: '11' }), 1);
-    assert.deepEqual(await shownRoute(page, 'CustomPages'), { pagCodigo: '11' });
+    assert.deepEqual(await shownRoute(page, 'CustomPages', { pagCodigo: '11' }), { pagCodigo: '11' });
     await open({ push_action: 'OPEN_COMMENT', push_payload: '3-7' });
-    assert.deepEqual(await shownRoute(page, 'Comments'), { comCodigo: '3', cmtCodigo: '7' });
+    assert.deepEqual(await shownRoute(page, 'Comments', { comCodigo: '3', cmtCodigo: '7' }), {
+      comCodigo: '3',
+      cmtCodigo: '7',
+    });
     // An address that the API check refuses is not stored.
     await open({ push_action: 'SET_BASE_URL', push_payload: 'https://attacker.example/' });
     await open({ push_payload: '5-9' });
-    assert.deepEqual(await shownRoute(page, 'Announcements'), { comCodigo: '5', ccmCodigo: '9' });
+    assert.deepEqual(await shownRoute(page, 'Announcements', { comCodigo: '5', ccmCodigo: '9' }), {
+      comCodigo: '5',
+      ccmCodigo: '9',
+    });
     assert.equal(await page.evaluate(() => localStorage.getItem('baseURL')), ctx.server.apiBaseUrl);
 
     // A browser has no device id, and the server files tokens by device: the token is only kept.
@@ -181,6 +185,11 @@ describe('push notifications in the browser', () => {
     const initial = { push_action: 'OPEN_URL', push_payload: 'https://lumora.example/news' };
     const { page, errors } = await openSignedIn(ctx, { push: { initial } });
     assert.deepEqual(await shownRoute(page, 'InternalBrowser'), { uri: 'https://lumora.example/news' });
+    await visible(page, 'internal-browser.page').waitFor();
+    // The tab reports the notification permission once signed in: let that happen here, not in the next test.
+    if (!pushPaths().some((path) => /SetNotificationState/i.test(path))) {
+      await page.waitForResponse((response) => /SetNotificationState/i.test(response.url()));
+    }
     assert.deepEqual(errors, []);
   });
 

@@ -7,6 +7,7 @@ import type { RootParamList } from '../../screens/params';
 import { navigationRef } from '../../services/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { onIncomingLink } from '../../platform/incomingLinks';
+import { exposeShownRoute } from '../../platform/routeProbe';
 import { DEEP_LINK_PREFIX, openIncomingAddress } from './deepLink';
 
 /**
@@ -30,6 +31,12 @@ export function NavigationWrapper({ children }: PropsWithChildren) {
   );
 
   useEffect(() => onIncomingLink(openIncomingAddress), []);
+  useEffect(() => {
+    exposeShownRoute(() => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route ? { name: route.name, params: route.params } : undefined;
+    });
+  }, []);
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={theme} navigationInChildEnabled>
