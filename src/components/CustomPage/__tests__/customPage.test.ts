@@ -1,0 +1,34 @@
+import { sourceOfContent } from '..';
+import { settingsFrame } from '../settingsFrame';
+
+test.each([
+  ['markup', '<h1>Quem somos</h1>', { html: '<h1>Quem somos</h1>' }],
+  [
+    'a direct address',
+    '#directuri-https://portal.lumora.example/a?b=1',
+    { uri: 'https://portal.lumora.example/a?b=1' },
+  ],
+  ['no content', '', { html: '' }],
+  ['nothing yet', undefined, { html: '' }],
+])('%s', (_case, content, source) => {
+  expect(sourceOfContent(content)).toEqual(source);
+});
+
+describe('the services settings frame', () => {
+  const frameAddress = (page: string) => /<iframe [^>]*src="([^"]*)"/.exec(page)?.[1];
+
+  test.each([
+    ['a token', 'ios', 'tok-123', 'https://services.quorvane.com/#/settings#IOS;tok-123'],
+    ['no token', 'android', null, 'https://services.quorvane.com/#/settings#ANDROID;null'],
+    [
+      'a token with markup',
+      'ios',
+      'a"><script>x</script>',
+      'https://services.quorvane.com/#/settings#IOS;a&quot;&gt;&lt;script&gt;x&lt;/script&gt;',
+    ],
+  ])('with %s', (_case, platform, token, address) => {
+    const page = settingsFrame('https://services.quorvane.com/', platform, token);
+    expect(frameAddress(page)).toBe(address);
+    expect(page).toContain('<title>Paginas_Block_WebFrame</title>');
+  });
+});

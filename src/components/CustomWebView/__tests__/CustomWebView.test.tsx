@@ -1,0 +1,238 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+
+import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { CustomWebView, type CustomWebViewProps } from '..';
+
+const mockGoBack = jest.fn();
+
+// The system web view, with the in-page back step it offers.
+jest.mock('react-native-webview', () => {
+  const ReactModule = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = ReactModule.forwardRef(function WebView(props: Record<string, unknown>, ref) {
+    ReactModule.useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
+    return ReactModule.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+type Routes = Record<string, object | undefined>;
+const navigation = createNavigationContainerRef<Routes>();
+const Stack = createStackNavigator<Routes>();
+
+function ShowRoute({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+async function showPage(props: Partial<CustomWebViewProps> = {}) {
+  const Page = () => (
+    <CustomWebView
+      source={{ html: '<p>page</p>' }}
+      showHeaderInfo={false}
+      onGoBackButtonPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        return false;
+      }}
+      {...props}
+    />
+  );
+  await renderWithTheme(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={ShowRoute} />
+        <Stack.Screen name="Page" component={Page} />
+        <Stack.Screen name="CustomPages" component={ShowRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('Page'));
+}
+
+const page = () => screen.getByTestId('webview.page');
+
+/** A message from the page, acted on after its delay. */
+async function post(data: string, url = 'about:blank') {
+  await act(async () => {
+    fireEvent(page(), 'message', { nativeEvent: { data, url } });
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+const reportHistory = (canGoBack: boolean) =>
+  act(async () => {
+    fireEvent(page(), 'navigationStateChange', { url: 'about:blank', title: '', loading: false, canGoBack });
+  });
+
+const onTop = () => navigation.getCurrentRoute()?.name;
+const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('webview.back')));
+const systemBack = () => act(async () => navigation.goBack());
+
+const platform = Platform as { OS: string };
+const realOS = platform.OS;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockGoBack.mockClear();
+});
+
+afterEach(() => {
+  platform.OS = realOS;
+  jest.useRealTimers();
+});
+
+describe('the page level', () => {
+  test('Android: deeper than the first level, back steps inside the page and the screen stays', async () => {
+    platform.OS = 'android';
+    await showPage();
+    await reportHistory(true);
+    await post('#level3');
+
+    await pressBack();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    await systemBack();
+    expect(onTop()).toBe('Page');
+
+    await post('#level1');
+    await pressBack();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(onTop()).toBe('Home');
+  });
+
+  test('Android: a level the page has no history for does not keep the user in', async () => {
+    platform.OS = 'android';
+    await showPage();
+    await post('#level3');
+    await pressBack();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(onTop()).toBe('Home');
+  });
+
+  test('iOS: the back gesture is held, one press on the back button leaves', async () => {
+    platform.OS = 'ios';
+    await showPage();
+    await reportHistory(true);
+    await post('#level3');
+    await systemBack();
+    expect(onTop()).toBe('Page');
+    await pressBack();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(onTop()).toBe('Home');
+  });
+
+  test.each([['#level'], ['#level0']])('"%s" changes nothing: the system back leaves', async (message) => {
+    platform.OS = 'ios';
+    await showPage();
+    await post('#level3');
+    await post('#level1');
+    await post(message);
+    await systemBack();
+    expect(onTop()).toBe('Home');
+  });
+});
+
+describe('messages of the page', () => {
+  test('a page link is followed 100 ms after it arrived', async () => {
+    await showPage();
+    await act(async () => {
+      fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: 'about:blank' } });
+      jest.advanceTimersByTime(99);
+    });
+    expect(onTop()).toBe('Page');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(onTop()).toBe('CustomPages');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ pagCodigo: '12' });
+  });
+
+  test('a message still waiting when the screen goes is dropped', async () => {
+    await showPage();
+    await act(async () => {
+      fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: 'about:blank' } });
+      navigation.goBack();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(onTop()).toBe('Home');
+  });
+
+  test.each([
+    [
+      'a page reached from the app’s markup',
+      { html: '<a href="https://partner.example/">x</a>' },
+      'https://partner.example/',
+      false,
+    ],
+    ['the address the app loaded: acted on', { uri: 'https://partner.example/a' }, 'https://partner.example/b', true],
+    ['a company host: acted on', { html: '<p>x</p>' }, 'https://app.quorvane.com/p', true],
+    ['the app’s own markup: acted on', { html: '<p>x</p>' }, 'about:blank', true],
+  ])('from %s', async (_case, source, url, acted) => {
+    await showPage({ source });
+    await post('zel:/pages/12', url);
+    expect(onTop()).toBe(acted ? 'CustomPages' : 'Page');
+  });
+
+  test('with the page protocol off, nothing a page posts is acted on', async () => {
+    await showPage({ pageProtocol: false });
+    await post('zel:/pages/12');
+    expect(onTop()).toBe('Page');
+  });
+});
+
+describe('what the web view gets', () => {
+  test('the veto sees the markup of an HTML source', async () => {
+    await showPage({ source: { html: '<iframe src="https://services.quorvane.com/"></iframe>' } });
+    const veto = page().props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(veto({ url: 'zel:/pages/2' })).toBe(true);
+    expect(veto({ url: 'https://x.example/#blocked' })).toBe(false);
+  });
+
+  test("every origin passes the view's own allow-list, and a caller's settings win", async () => {
+    await showPage({ containerStyle: { paddingHorizontal: 16 } });
+    expect(page().props.originWhitelist).toEqual(['*']);
+    expect(page().props.containerStyle).toEqual({ paddingHorizontal: 16 });
+  });
+
+  test('the back button empties the page before leaving', async () => {
+    const onGoBackButtonPress = jest.fn(() => false);
+    await showPage({ onGoBackButtonPress });
+    await pressBack();
+    expect(page().props.source).toEqual({ html: expect.not.stringContaining('<p>page</p>') });
+    expect(onGoBackButtonPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the header', () => {
+  test.each([
+    ['no counts and no date: no date area', { qtyComments: 0, qtyReactions: 0 }, false],
+    ['a date: the date area', { date: '2026-12-28T10:00:00' }, true],
+    ['comments only: the date area', { qtyComments: 2 }, true],
+  ])('with the header info and %s', async (_case, props, shown) => {
+    await showPage({ showHeaderInfo: true, ...props });
+    expect(screen.queryByTestId('webview.date') !== null).toBe(shown);
+  });
+
+  test('the date area shows day, month and the translated weekday', async () => {
+    await showPage({ showHeaderInfo: true, date: '2026-12-28T10:00:00' });
+    expect(screen.getByTestId('webview.date')).toHaveTextContent('28/12Monday');
+  });
+
+  test('while loading, skeletons stand in for the date and the category', async () => {
+    await showPage({ showHeaderInfo: true, isLoading: true, date: '2026-12-28T10:00:00' });
+    expect(screen.queryByTestId('webview.date')).toBeNull();
+    expect(screen.getByTestId('webview.category.placeholder')).toBeTruthy();
+  });
+
+  test('without the header info, loading changes nothing on screen', async () => {
+    await showPage({ isLoading: true });
+    expect(screen.queryByTestId('webview.date.placeholder')).toBeNull();
+    expect(screen.queryByTestId('webview.title.placeholder')).toBeNull();
+  });
+});
