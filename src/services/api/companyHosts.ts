@@ -6,14 +6,19 @@ import { DEFAULT_API_BASE_URL, DEFAULT_APP_QUORVANE_URL } from './defaults';
 
 /**
  * The company's hosts: where the pages that may speak to the app live. They are the web app's hosts (what
- * the web-app base-address check accepts), the mobile API's hosts (the default address, and the stored
- * one when the API check accepts it), the host of the services settings page and the stored web-app base
- * address. An address on one of them must also be one the app would talk to at all: https, or plain http
+ * the web-app base-address check accepts), the mobile API's hosts (the API domains of the build, the
+ * default address and the stored one when the API check accepts it), the host of the services settings
+ * page and the stored web-app base address. An address on one of them must also be one the app would talk to at all: https, or plain http
  * for a loopback host in the local demo build.
  */
 
 /** What the company hosts are made of, besides the fixed build settings. */
 export type StoredBaseAddresses = { baseURL?: string | null; appBaseURL?: string | null };
+
+const isDomainOrSubdomain = (host: string, domain: string): boolean => {
+  const wanted = domain.trim().toLowerCase().replace(/^\./, '').replace(/\.$/, '');
+  return wanted !== '' && (host === wanted || host.endsWith(`.${wanted}`));
+};
 
 const hostOf = (address: string | null | undefined): string | undefined =>
   parseServerAddress(address)?.hostname.toLowerCase();
@@ -36,9 +41,9 @@ export function isOnCompanyHosts(address: string | null | undefined, stored: Sto
   if (!url) return false;
   const origin = `${url.protocol}//${url.host}`;
   if (isValidAppBaseURL(origin)) return true;
-  // The API check looks for its markers in host or path: only the host may count here.
-  if (isValidBaseURL(`${origin}/`)) return true;
-  return namedHosts(stored).includes(url.hostname.toLowerCase());
+  const host = url.hostname.toLowerCase().replace(/\.$/, '');
+  if (settings.apiDomains.some((domain) => isDomainOrSubdomain(host, domain))) return true;
+  return namedHosts(stored).includes(host);
 }
 
 /** Reads the stored base addresses that widen the company's hosts. */

@@ -9,7 +9,8 @@ describe("the company's hosts", () => {
     ['a stage of the web app', 'https://beta.app.quorvane.com/', {}, true],
     ['a subdomain of the web app', 'https://cdn.app.quorvane.com/a.js', {}, true],
     ['the default API host', 'https://api-mobile.quorvane.com/pages/12', {}, true],
-    ['an API host by its marker', 'https://staging.api-mobile.example.com/', {}, true],
+    ['a host of the API domains', 'https://cdn.quorvane.com/a.png', {}, true],
+    ['a marker outside the API domains', 'https://staging.api-mobile.example.com/', {}, false],
     ['the services settings host', 'https://services.quorvane.com/#/settings#IOS;x', {}, true],
     ['a tunnel host', 'https://abc.ngrok-free.app/', {}, true],
     ['the marker only in the path', 'https://evil.example/api-mobile/', {}, false],
@@ -25,7 +26,6 @@ describe("the company's hosts", () => {
       { appBaseURL: 'https://intranet.lumora.example' },
       false,
     ],
-    ['the stored API address', 'https://partner.example/x', { baseURL: 'https://partner.example/api-mobile/' }, true],
     [
       'a stored API address that the check refuses',
       'https://partner.example/x',
@@ -45,9 +45,11 @@ describe("the company's hosts", () => {
   });
 
   test('the stored base addresses are read from storage', async () => {
-    await Storage.setItem(EDbKeys.BASE_URL, 'https://partner.example/api-mobile/');
-    expect(await isCompanyAddress('https://partner.example/page')).toBe(true);
+    jest.replaceProperty(settings, 'allowLoopbackHttp', true);
+    await Storage.setItem(EDbKeys.BASE_URL, 'http://127.0.0.1:8088/api-mobile/');
+    expect(await isCompanyAddress('http://127.0.0.1:9000/page')).toBe(true);
     await Storage.removeItem(EDbKeys.BASE_URL);
-    expect(await isCompanyAddress('https://partner.example/page')).toBe(false);
+    expect(await isCompanyAddress('http://127.0.0.1:9000/page')).toBe(false);
+    jest.restoreAllMocks();
   });
 });
