@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { randomBytes, scryptSync } from 'node:crypto';
 
 /**
  * Build settings. Every value can be set from the environment at build time; the defaults are the
@@ -35,6 +36,72 @@ const registeredDomain = (address: string): string => {
 
 const DEFAULT_API_BASE_URL = 'https://api-mobile.quorvane.com/';
 
+/** A host name, with a port at most: no scheme, path or user information. */
+const host = (name: string, value: string | undefined, fallback: string): string => {
+  const text = (value ?? fallback).trim().toLowerCase();
+  if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/.test(text)) {
+    throw new Error(`${name} must be a host name only, like "beta.example.com"`);
+  }
+  return text;
+};
+
+/*
+ * The support console's daily passwords. The rule's pieces stay in the build environment; the app gets
+ * a salted scrypt hash of each day's password, with the cost it was made at. A day's password: the
+ * prefix, the day of the week in UTC (0 for Sunday to 6), the number, the text, then the number plus the
+ * day, all in lower case; "k7q:318:vex" gives "k7q3318vex321" on a Wednesday.
+ */
+export type AdminPasswordRule = { prefix: string; number: number; text: string };
+
+/** One day's password as the app gets it: scrypt's cost, and salt and hash in hexadecimal. */
+export type AdminPasswordHash = { N: number; r: number; p: number; salt: string; hash: string };
+
+const ADMIN_PASSWORD_SCRYPT = { N: 2 ** 14, r: 8, p: 1, dkLen: 32 } as const;
+const ADMIN_PASSWORD_SALT_BYTES = 16;
+
+// The number plus the day must stay three digits: 100 to 993.
+const ADMIN_PASSWORD_RULE = /^([a-z0-9]{3}):([1-9]\d{2}):([a-z]{3})$/i;
+const LARGEST_RULE_NUMBER = 999 - 6;
+
+/**
+ * Reads a rule written "prefix:number:text": three letters or digits with at least one of each, a number
+ * from 100 to 993, three letters. Anything else is refused, naming the form but never echoing the text.
+ */
+export function parseAdminPasswordRule(text: string): AdminPasswordRule {
+  const match = ADMIN_PASSWORD_RULE.exec(text.trim());
+  const prefix = match?.[1] ?? '';
+  const number = Number(match?.[2]);
+  if (!match || !/[a-z]/i.test(prefix) || !/\d/.test(prefix) || number > LARGEST_RULE_NUMBER) {
+    throw new Error(
+      'APP_ADMIN_PASSWORD_RULE must read "prefix:number:text": three letters or digits (at least one of ' +
+        'each), a number from 100 to 993, three letters',
+    );
+  }
+  return { prefix, number, text: match[3] };
+}
+
+/** The rule of this build. */
+export const adminPasswordRule = (): AdminPasswordRule =>
+  parseAdminPasswordRule(env.APP_ADMIN_PASSWORD_RULE ?? 'k7q:318:vex');
+
+/** The password of one day of the week (0 for Sunday). */
+export const dailyAdminPassword = ({ prefix, number, text }: AdminPasswordRule, weekDay: number): string =>
+  `${prefix}${weekDay}${number}${text}${number + weekDay}`.toLowerCase();
+
+/** A salted hash of a password, with a fresh salt unless one is given. */
+export function hashAdminPassword(
+  password: string,
+  salt: Buffer = randomBytes(ADMIN_PASSWORD_SALT_BYTES),
+): AdminPasswordHash {
+  const { N, r, p, dkLen } = ADMIN_PASSWORD_SCRYPT;
+  const hash = scryptSync(password, salt, dkLen, { N, r, p, maxmem: 256 * N * r });
+  return { N, r, p, salt: salt.toString('hex'), hash: hash.toString('hex') };
+}
+
+/** The hashes of the seven daily passwords, Sunday first. */
+export const hashDailyAdminPasswords = (rule: AdminPasswordRule): AdminPasswordHash[] =>
+  [0, 1, 2, 3, 4, 5, 6].map((day) => hashAdminPassword(dailyAdminPassword(rule, day)));
+
 export type BuildSettings = {
   /** Default mobile-API base address, ending in "/". */
   apiBaseUrl: string;
@@ -60,24 +127,45 @@ export type BuildSettings = {
   usernameHeader: string;
   /** Crash-reporting connection address; empty turns reporting off. */
   sentryDsn: string;
+  /** Hosts that the support console's address editors put in for "#beta" and "#production". */
+  betaApiHost: string;
+  productionApiHost: string;
+  betaAppHost: string;
+  productionAppHost: string;
+  /** A salted hash of each day's support-console password, Sunday first. */
+  readonly adminPasswordHashes: readonly AdminPasswordHash[];
 };
 
-export const buildSettings = (): BuildSettings => ({
-  apiBaseUrl: env.APP_API_BASE_URL ?? DEFAULT_API_BASE_URL,
-  appBaseUrl: env.APP_WEB_BASE_URL ?? 'https://app.quorvane.com',
-  apiMarkers: list(env.APP_API_MARKERS, ['api-mobile']),
-  apiDomains: list(env.APP_API_DOMAINS, [registeredDomain(env.APP_API_BASE_URL ?? DEFAULT_API_BASE_URL)]).filter(
-    Boolean,
-  ),
-  tunnelDomains: list(env.APP_TUNNEL_DOMAINS, ['ngrok.io', 'ngrok.app', 'ngrok-free.app']),
-  appHosts: list(env.APP_WEB_HOSTS, ['app.quorvane.com', 'beta.app.quorvane.com', 'alpha.app.quorvane.com']),
-  allowLoopbackHttp: flag(env.APP_ALLOW_LOOPBACK_HTTP, false),
-  servicesSettingsUrl: env.APP_SERVICES_SETTINGS_URL ?? 'https://services.quorvane.com/settings',
-  poolLogoUrl: env.APP_POOL_LOGO_URL ?? 'https://app.quorvane.com/assets/pool/logo.png',
-  poolSignupUrl: env.APP_POOL_SIGNUP_URL ?? 'https://app.quorvane.com/pool/signup',
-  usernameHeader: env.APP_USERNAME_HEADER ?? 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3',
-  sentryDsn: env.APP_SENTRY_DSN ?? '',
-});
+export const buildSettings = (): BuildSettings => {
+  const rule = adminPasswordRule();
+  const settings: Omit<BuildSettings, 'adminPasswordHashes'> = {
+    apiBaseUrl: env.APP_API_BASE_URL ?? DEFAULT_API_BASE_URL,
+    appBaseUrl: env.APP_WEB_BASE_URL ?? 'https://app.quorvane.com',
+    apiMarkers: list(env.APP_API_MARKERS, ['api-mobile']),
+    apiDomains: list(env.APP_API_DOMAINS, [registeredDomain(env.APP_API_BASE_URL ?? DEFAULT_API_BASE_URL)]).filter(
+      Boolean,
+    ),
+    tunnelDomains: list(env.APP_TUNNEL_DOMAINS, ['ngrok.io', 'ngrok.app', 'ngrok-free.app']),
+    appHosts: list(env.APP_WEB_HOSTS, ['app.quorvane.com', 'beta.app.quorvane.com', 'alpha.app.quorvane.com']),
+    allowLoopbackHttp: flag(env.APP_ALLOW_LOOPBACK_HTTP, false),
+    servicesSettingsUrl: env.APP_SERVICES_SETTINGS_URL ?? 'https://services.quorvane.com/settings',
+    poolLogoUrl: env.APP_POOL_LOGO_URL ?? 'https://app.quorvane.com/assets/pool/logo.png',
+    poolSignupUrl: env.APP_POOL_SIGNUP_URL ?? 'https://app.quorvane.com/pool/signup',
+    usernameHeader: env.APP_USERNAME_HEADER ?? 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3',
+    sentryDsn: env.APP_SENTRY_DSN ?? '',
+    betaApiHost: host('APP_BETA_API_HOST', env.APP_BETA_API_HOST, 'beta.api-mobile.quorvane.com'),
+    productionApiHost: host('APP_PRODUCTION_API_HOST', env.APP_PRODUCTION_API_HOST, 'api-mobile.quorvane.com'),
+    betaAppHost: host('APP_BETA_APP_HOST', env.APP_BETA_APP_HOST, 'beta.app.quorvane.com'),
+    productionAppHost: host('APP_PRODUCTION_APP_HOST', env.APP_PRODUCTION_APP_HOST, 'app.quorvane.com'),
+  };
+  // Hashing is slow on purpose: it runs only when the hashes are read, which a build does when it
+  // writes the config out, and the tools that only need the other settings never do.
+  let hashes: AdminPasswordHash[] | undefined;
+  return Object.defineProperty(settings, 'adminPasswordHashes', {
+    enumerable: true,
+    get: () => (hashes ??= hashDailyAdminPasswords(rule)),
+  }) as BuildSettings;
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const bundleId = env.APP_BUNDLE_ID ?? 'com.quorvane.Demo';

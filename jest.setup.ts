@@ -82,6 +82,8 @@ jest.mock('./src/platform/appVersion', () => require('./test/mocks/appVersion'))
 // (test/mocks/errorHandlers.ts, requestLog.ts, orientation.ts): loading the root patches nothing.
 jest.mock('./src/platform/errorHandlers', () => require('./test/mocks/errorHandlers'));
 jest.mock('./src/platform/requestLog', () => require('./test/mocks/requestLog'));
+// The request log's viewer (test/mocks/requestLogViewer.tsx): a stand-in that names its look.
+jest.mock('./src/platform/requestLogViewer', () => require('./test/mocks/requestLogViewer'));
 jest.mock('./src/platform/orientation', () => require('./test/mocks/orientation'));
 
 // The push-messaging client and the app's notification settings (test/mocks/push.ts,

@@ -92,7 +92,7 @@ describe('overlays', () => {
     const adminButton = app.page.locator(byTestId('overlay.no-connection.admin-button'));
     await adminButton.waitFor();
     for (let press = 0; press < 10; press += 1) await adminButton.click({ delay: 10 });
-    await app.page.waitForSelector(byTestId('placeholder.Admin'));
+    await app.page.waitForSelector(byTestId('admin.password'));
     await app.page.waitForSelector(byTestId('overlay.no-connection'), { state: 'detached' });
     assert.deepEqual(app.errors, []);
   });

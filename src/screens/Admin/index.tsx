@@ -1,6 +1,133 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import React, { useEffect, useRef, useState } from 'react';
+import { styled, useTheme } from 'styled-components/native';
 
-/** Stand-in until this screen is built. */
-export const Admin = placeholderScreen('Admin');
+import {
+  ADMIN_TEXTS,
+  AppInfo,
+  AppState,
+  ConsoleButton,
+  DarkThemeSwitch,
+  Password,
+  RequestsLog,
+  showLongToast,
+  SwitchEndpoint,
+} from '../../components/Admin';
+import { confirm } from '../../platform/confirm';
+import { getEndpoints, queryKeys } from '../../services/queries';
+import { ApplicationCreators } from '../../store/application/creators';
+import { AuthCreators } from '../../store/auth/creators';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+const Scroll = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const SCROLL_CONTENT = { flexGrow: 1 } as const;
+
+/**
+ * Keeps the console on screen while the store says it is open: back buttons, back gestures and
+ * go-backs are refused. When the flag is cleared the console leaves by itself.
+ */
+function useConsoleExit(isAdminVisible: boolean) {
+  const navigation = useNavigation();
+  const wasVisible = useRef(isAdminVisible);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (isAdminVisible) event.preventDefault();
+      }),
+    [navigation, isAdminVisible],
+  );
+
+  useEffect(() => {
+    const closed = wasVisible.current && !isAdminVisible;
+    wasVisible.current = isAdminVisible;
+    if (closed && navigation.canGoBack()) navigation.goBack();
+  }, [navigation, isAdminVisible]);
+}
+
+/** The hidden support console: a password gate, then the server list and the advanced options. */
+export function Admin() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const isAdminVisible = useAppSelector((state) => state.application.isAdminVisible);
+  const user = useAppSelector((state) => state.auth.user);
+  const [isAdminUnlocked, setAdminUnlocked] = useState(false);
+  const [showAdvancedOptions, setShowAdvancedOptions] = useState(false);
+  const [showRequestsLog, setShowRequestsLog] = useState(false);
+  const [showAppState, setShowAppState] = useState(false);
+  const [baseUrl, setBaseUrl] = useState('');
+  // Asked for at once, while the gate still shows; a failure only leaves the list out.
+  const { data: endpoints } = useQuery({ queryKey: queryKeys.endpoints(), queryFn: getEndpoints });
+
+  useConsoleExit(isAdminVisible);
+
+  const close = () => dispatch(ApplicationCreators.setShowingAdmin(false));
+
+  const logout = async () => {
+    const confirmed = await confirm({
+      title: ADMIN_TEXTS.logoutTitle,
+      message: ADMIN_TEXTS.logoutMessage,
+      cancelText: ADMIN_TEXTS.logoutCancel,
+      confirmText: ADMIN_TEXTS.logoutConfirm,
+    });
+    if (!confirmed) return;
+    dispatch(AuthCreators.logout());
+    // The console closes with the sign-out, so the overlays it held back come into play again.
+    dispatch(ApplicationCreators.setShowingAdmin(false));
+    showLongToast(ADMIN_TEXTS.loggedOut);
+  };
+
+  return (
+    <>
+      <Scroll testID="admin.screen" showsVerticalScrollIndicator={false} contentContainerStyle={SCROLL_CONTENT}>
+        {!isAdminUnlocked ? (
+          <Password onValidate={(passed) => passed && setAdminUnlocked(true)} onClose={close} />
+        ) : (
+          <>
+            {!!endpoints && endpoints.length > 0 && <SwitchEndpoint setBaseUrl={setBaseUrl} endpoints={endpoints} />}
+            <ConsoleButton
+              testID="admin.advanced.press"
+              title={ADMIN_TEXTS.advancedOptions}
+              color={theme.colors.secondary}
+              onPress={() => setShowAdvancedOptions((shown) => !shown)}
+            />
+            {showAdvancedOptions && (
+              <>
+                <AppInfo baseUrl={baseUrl} setBaseUrl={setBaseUrl} />
+                <ConsoleButton testID="admin.close.press" title={ADMIN_TEXTS.close} color="grey" onPress={close} />
+                <ConsoleButton
+                  testID="admin.requests-log.press"
+                  title={ADMIN_TEXTS.showRequestsLog}
+                  color={theme.colors.secondary}
+                  onPress={() => setShowRequestsLog(true)}
+                />
+                <ConsoleButton
+                  testID="admin.app-state.press"
+                  title={ADMIN_TEXTS.showAppState}
+                  color={theme.colors.secondary}
+                  onPress={() => setShowAppState(true)}
+                />
+                <ConsoleButton
+                  testID="admin.logout.press"
+                  title={ADMIN_TEXTS.logout}
+                  color={theme.colors.attention}
+                  onPress={() => void logout()}
+                />
+                {user?.canUseBetaFeatures === true && <DarkThemeSwitch />}
+              </>
+            )}
+          </>
+        )}
+      </Scroll>
+      <RequestsLog show={showRequestsLog} onRequestClose={() => setShowRequestsLog(false)} />
+      <AppState show={showAppState} onRequestClose={() => setShowAppState(false)} />
+    </>
+  );
+}
 
 export default Admin;

@@ -2,6 +2,7 @@ import { getApi } from './client';
 
 export default getApi;
 export { isValidAppBaseURL, isValidBaseURL } from './addressChecks';
+export { storeApiBaseUrl, storeAppBaseUrl } from './baseAddresses';
 export { getApi, getApiInstance } from './client';
 export {
   apiDefaults,

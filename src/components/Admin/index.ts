@@ -1,0 +1,10 @@
+export { AppInfo } from './AppInfo';
+export { AppState } from './AppState';
+export { ConsoleButton } from './ConsoleButton';
+export { DarkThemeSwitch } from './DarkThemeSwitch';
+export { Password } from './Password';
+export { RequestsLog } from './RequestsLog';
+export { ShareButton } from './ShareButton';
+export { SwitchEndpoint } from './SwitchEndpoint';
+export { ADMIN_TEXTS } from './texts';
+export { showLongToast } from './toast';
