@@ -52,7 +52,9 @@ type PasswordProps = {
 export function Password({ onValidate, onClose }: PasswordProps) {
   const theme = useTheme();
   const [typed, setTyped] = useState('');
+  // Hashing takes a moment; presses of "Enter" meanwhile are ignored.
   const checking = useRef(false);
+  const [isChecking, setChecking] = useState(false);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -64,9 +66,12 @@ export function Password({ onValidate, onClose }: PasswordProps) {
   const onEnter = async () => {
     if (checking.current) return;
     checking.current = true;
+    setChecking(true);
     const result = await checkAdminPassword(typed);
     checking.current = false;
-    if (shown.current) onValidate(result);
+    if (!shown.current) return;
+    setChecking(false);
+    onValidate(result);
   };
 
   const onPressClose = () => {
@@ -77,7 +82,7 @@ export function Password({ onValidate, onClose }: PasswordProps) {
   const contrast = { backgroundColor: theme.colors.primary };
   return (
     <Column behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="admin.password">
-      <Form>
+      <Form accessibilityState={{ busy: isChecking }} testID="admin.password.form">
         <Field
           testID="admin.password.input"
           value={typed}

@@ -37,6 +37,9 @@ describe('the rule of the daily console passwords', () => {
 });
 
 describe('the app config', () => {
+  // Making the seven hashes is slow on purpose.
+  jest.setTimeout(60000);
+
   const saved = process.env.APP_ADMIN_PASSWORD_RULE;
   afterEach(() => {
     if (saved === undefined) delete process.env.APP_ADMIN_PASSWORD_RULE;

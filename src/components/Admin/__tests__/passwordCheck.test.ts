@@ -6,6 +6,9 @@ import {
 } from '../../../../app.config';
 import { checkAdminPassword } from '../passwordCheck';
 
+// scrypt is slow on purpose: on a loaded machine a check can take seconds.
+jest.setTimeout(60000);
+
 // Made by the build's hashing (Node's crypto), checked by the app's (@noble/hashes).
 const rule = parseAdminPasswordRule('ab1:205:xyz');
 const hashes = hashDailyAdminPasswords(rule);

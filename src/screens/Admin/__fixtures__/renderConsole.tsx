@@ -65,12 +65,15 @@ export const todaysPassword = () => dailyAdminPassword(adminPasswordRule(), new 
 export async function typePassword(password: string) {
   await fireEvent.changeText(screen.getByTestId('admin.password.input'), password);
   await fireEvent.press(screen.getByTestId('admin.password.enter'));
+  await waitFor(() => {
+    const form = screen.queryByTestId('admin.password.form');
+    expect(form?.props.accessibilityState?.busy ?? false).toBe(false);
+  });
 }
 
 /** Passes the gate and opens the advanced block. */
 export async function unlockAdvanced() {
   await typePassword(todaysPassword());
-  await waitFor(() => screen.getByTestId('admin.advanced.press'), { timeout: 10000 });
   await fireEvent.press(screen.getByTestId('admin.advanced.press'));
   await act(async () => undefined);
 }
