@@ -36,6 +36,8 @@ const registeredDomain = (address: string): string => {
 
 const DEFAULT_API_BASE_URL = 'https://api-mobile.quorvane.com/';
 
+const withoutPort = (hostName: string): string => hostName.replace(/:\d+$/, '');
+
 /** A host name, with a port at most: no scheme, path or user information. */
 const host = (name: string, value: string | undefined, fallback: string): string => {
   const text = (value ?? fallback).trim().toLowerCase();
@@ -111,12 +113,13 @@ export type BuildSettings = {
   apiMarkers: string[];
   /**
    * Domains that an API base address must belong to (its host is the domain or a subdomain of it);
-   * by default the registered domain of the default API host.
+   * by default the registered domain of the default API host. The console's beta and production API
+   * hosts always join them.
    */
   apiDomains: string[];
   /** Domains of the development tunnelling service that both address checks accept. */
   tunnelDomains: string[];
-  /** Hosts of the web app (production, beta and alpha stages). */
+  /** Hosts of the web app (production, beta and alpha stages); the console's beta and production hosts join them. */
   appHosts: string[];
   /** Plain http is accepted for a loopback host only when this is set (the local demo build). */
   allowLoopbackHttp: boolean;
@@ -138,25 +141,35 @@ export type BuildSettings = {
 
 export const buildSettings = (): BuildSettings => {
   const rule = adminPasswordRule();
+  const betaApiHost = host('APP_BETA_API_HOST', env.APP_BETA_API_HOST, 'beta.api-mobile.quorvane.com');
+  const productionApiHost = host('APP_PRODUCTION_API_HOST', env.APP_PRODUCTION_API_HOST, 'api-mobile.quorvane.com');
+  const betaAppHost = host('APP_BETA_APP_HOST', env.APP_BETA_APP_HOST, 'beta.app.quorvane.com');
+  const productionAppHost = host('APP_PRODUCTION_APP_HOST', env.APP_PRODUCTION_APP_HOST, 'app.quorvane.com');
+  const apiDomains = list(env.APP_API_DOMAINS, [registeredDomain(env.APP_API_BASE_URL ?? DEFAULT_API_BASE_URL)]);
   const settings: Omit<BuildSettings, 'adminPasswordHashes'> = {
     apiBaseUrl: env.APP_API_BASE_URL ?? DEFAULT_API_BASE_URL,
     appBaseUrl: env.APP_WEB_BASE_URL ?? 'https://app.quorvane.com',
     apiMarkers: list(env.APP_API_MARKERS, ['api-mobile']),
-    apiDomains: list(env.APP_API_DOMAINS, [registeredDomain(env.APP_API_BASE_URL ?? DEFAULT_API_BASE_URL)]).filter(
-      Boolean,
-    ),
+    // The console's "#beta" and "#production" hosts are API addresses too, in every build.
+    apiDomains: [...new Set([...apiDomains, withoutPort(betaApiHost), withoutPort(productionApiHost)])].filter(Boolean),
     tunnelDomains: list(env.APP_TUNNEL_DOMAINS, ['ngrok.io', 'ngrok.app', 'ngrok-free.app']),
-    appHosts: list(env.APP_WEB_HOSTS, ['app.quorvane.com', 'beta.app.quorvane.com', 'alpha.app.quorvane.com']),
+    appHosts: [
+      ...new Set([
+        ...list(env.APP_WEB_HOSTS, ['app.quorvane.com', 'beta.app.quorvane.com', 'alpha.app.quorvane.com']),
+        withoutPort(betaAppHost),
+        withoutPort(productionAppHost),
+      ]),
+    ],
     allowLoopbackHttp: flag(env.APP_ALLOW_LOOPBACK_HTTP, false),
     servicesSettingsUrl: env.APP_SERVICES_SETTINGS_URL ?? 'https://services.quorvane.com/settings',
     poolLogoUrl: env.APP_POOL_LOGO_URL ?? 'https://app.quorvane.com/assets/pool/logo.png',
     poolSignupUrl: env.APP_POOL_SIGNUP_URL ?? 'https://app.quorvane.com/pool/signup',
     usernameHeader: env.APP_USERNAME_HEADER ?? 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3',
     sentryDsn: env.APP_SENTRY_DSN ?? '',
-    betaApiHost: host('APP_BETA_API_HOST', env.APP_BETA_API_HOST, 'beta.api-mobile.quorvane.com'),
-    productionApiHost: host('APP_PRODUCTION_API_HOST', env.APP_PRODUCTION_API_HOST, 'api-mobile.quorvane.com'),
-    betaAppHost: host('APP_BETA_APP_HOST', env.APP_BETA_APP_HOST, 'beta.app.quorvane.com'),
-    productionAppHost: host('APP_PRODUCTION_APP_HOST', env.APP_PRODUCTION_APP_HOST, 'app.quorvane.com'),
+    betaApiHost,
+    productionApiHost,
+    betaAppHost,
+    productionAppHost,
   };
   // Hashing is slow on purpose: it runs only when the hashes are read, which a build does when it
   // writes the config out, and the tools that only need the other settings never do.

@@ -1,4 +1,4 @@
-import appConfig, { dailyAdminPassword, parseAdminPasswordRule } from '../../../app.config';
+import appConfig, { buildSettings, dailyAdminPassword, parseAdminPasswordRule } from '../../../app.config';
 
 describe('the rule of the daily console passwords', () => {
   test.each([
@@ -62,4 +62,37 @@ describe('the app config', () => {
     process.env.APP_ADMIN_PASSWORD_RULE = 'q4w:527';
     expect(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0])).toThrow(/APP_ADMIN_PASSWORD_RULE/);
   });
+});
+
+describe("the console's beta and production hosts", () => {
+  // The config reads the process's own environment object: put back what each test changed in it.
+  const NAMES = ['APP_API_BASE_URL', 'APP_API_DOMAINS', 'APP_BETA_API_HOST'];
+  const saved = NAMES.map((name) => [name, process.env[name]] as const);
+  afterEach(() => {
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  });
+
+  test.each([
+    ['the default API address', {}],
+    ['a local API address', { APP_API_BASE_URL: 'http://127.0.0.1:8088/api-mobile/' }],
+    ['a list of API domains', { APP_API_DOMAINS: 'example.org' }],
+  ])('join the accepted API domains and web-app hosts with %s', (_case, variables) => {
+    Object.assign(process.env, variables, { APP_BETA_API_HOST: 'beta.api-mobile.lumora.example:8443' });
+    const settings = buildSettings();
+    expect(settings.apiDomains).toEqual(
+      expect.arrayContaining(['beta.api-mobile.lumora.example', 'api-mobile.quorvane.com']),
+    );
+    expect(settings.appHosts).toEqual(expect.arrayContaining(['beta.app.quorvane.com', 'app.quorvane.com']));
+  });
+
+  test.each(['https://beta.example.com', 'beta.example.com/api', 'user@beta.example.com'])(
+    'refuse %p, which is more than a host name',
+    (value) => {
+      process.env.APP_BETA_API_HOST = value;
+      expect(() => buildSettings()).toThrow(/APP_BETA_API_HOST must be a host name/);
+    },
+  );
 });
