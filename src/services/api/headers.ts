@@ -22,6 +22,9 @@ export const attatchHeadersInterceptor = async (
   config.headers.set('Username', settings.usernameHeader);
   if (accessToken && requestFitsTokenOrigin(await readTokenOrigin(), config.baseURL, config.url)) {
     config.headers.set('Authorization', `Bearer ${accessToken}`);
+  } else {
+    // A replay keeps the headers it was first sent with: a token since removed must not go again.
+    config.headers.delete('Authorization');
   }
   return config;
 };

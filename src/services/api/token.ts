@@ -5,7 +5,7 @@ import { EAuthErrors, EDbKeys } from '../../enums';
 import Storage from '../storage';
 import { prepareDataWithDefaults } from './defaults';
 import { getDeviceFields } from './device';
-import { decideGrant } from './grant';
+import { decideGrant, type Grant } from './grant';
 import { sendInternalErrorToSentryIfExists } from './internalErrors';
 import { getClient } from './sharedClient';
 import { dropTokensIssuedElsewhere, recordTokenOrigin } from './tokenOrigin';
@@ -36,6 +36,12 @@ const missingAccessToken = (response: AxiosResponse<TokenResponse>): RequestErro
   return error;
 };
 
+/** A token request that the server answered with a refusal of the grant (not a 404, a 5xx or silence). */
+const isRefusal = (error: unknown): boolean => {
+  const status = (error as RequestError | undefined)?.response?.status;
+  return status === 400 || status === 401;
+};
+
 /**
  * Makes sure that usable tokens are stored: no request while the stored ones suffice, otherwise a token
  * request with the password or the refresh grant. Throws on failure ("[E987544]" when the server knows
@@ -61,20 +67,31 @@ export const authenticate = async (appToken?: string): Promise<void> => {
   });
   if (!grant) return;
 
-  const form = await prepareDataWithDefaults({
-    grant_type: grant,
-    offsetInHours: offsetInHours(),
-    pushToken: await readPushToken(),
-    appToken: explicit ? appToken : storedAppToken,
-    ...getDeviceFields(),
-    isAutomaticLogin: !explicit,
-    refresh_token: grant === 'refresh_token' ? refreshToken : '',
-  });
+  const pushToken = await readPushToken();
+  const send = async (chosen: Grant): Promise<AxiosResponse<TokenResponse>> => {
+    const form = await prepareDataWithDefaults({
+      grant_type: chosen,
+      offsetInHours: offsetInHours(),
+      pushToken,
+      appToken: explicit ? appToken : storedAppToken,
+      ...getDeviceFields(),
+      isAutomaticLogin: !explicit,
+      refresh_token: chosen === 'refresh_token' ? refreshToken : '',
+    });
+    // The form goes as it is: the client's JSON transform must not touch it.
+    return api.post<TokenResponse>(TOKEN_PATH, qs.stringify(form), { transformRequest: [(data) => data] });
+  };
 
   let response: AxiosResponse<TokenResponse>;
   try {
-    // The form goes as it is: the client's JSON transform must not touch it.
-    response = await api.post<TokenResponse>(TOKEN_PATH, qs.stringify(form), { transformRequest: [(data) => data] });
+    try {
+      response = await send(grant);
+    } catch (error) {
+      // A refused refresh token may have been used up already (a renewal whose answer never arrived):
+      // the app token signs in afresh, once, and that answer decides.
+      if (grant !== 'refresh_token' || !isRefusal(error) || storedAppToken === '') throw error;
+      response = await send('password');
+    }
   } catch (error) {
     if ((error as RequestError).response?.status === 404) throw new Error(EAuthErrors.NO_ACCOUNT_FOUND);
     throw error;

@@ -102,6 +102,74 @@ describe('authenticate: which token request', () => {
   });
 });
 
+describe('authenticate: a refused refresh token', () => {
+  const grants = () => tokenRequests(server).map((entry) => qs.parse(entry.body).grant_type);
+
+  // The refresh token that the app holds was already used up (its renewal's answer never arrived).
+  const arrangeUsedRefreshToken = async (appToken: string | undefined) => {
+    await arrange({ expiresInMinutes: 10 });
+    await Storage.setItem(EDbKeys.REFRESH_TOKEN, 'used-up-refresh-token');
+    if (appToken === undefined) await Storage.removeItem(EDbKeys.APP_TOKEN);
+    else await Storage.setItem(EDbKeys.APP_TOKEN, appToken);
+  };
+
+  test('signs in afresh with the stored app token, once', async () => {
+    await arrangeUsedRefreshToken(DEMO_ACCESS_CODES.direct);
+    const before = await tokenState();
+
+    await ENDPOINTS.authenticate();
+
+    expect(grants()).toEqual(['refresh_token', 'password']);
+    expect(qs.parse(tokenRequests(server)[1].body)).toMatchObject({
+      appToken: DEMO_ACCESS_CODES.direct,
+      refresh_token: '',
+    });
+    const after = await tokenState();
+    expect(after.access).toBeTruthy();
+    expect(after.access).not.toBe(before.access);
+    const answer = await ENDPOINTS.getEditories();
+    expect(isAnswer(answer) && answer.data.state).toBe(true);
+  });
+
+  test.each<[string, string | undefined, Parameters<typeof server.control.fault>[0] | undefined, string[], RegExp]>([
+    ['without an app token the refusal stands', undefined, undefined, ['refresh_token'], /code 400/],
+    [
+      'an app token the server does not know: its refusal decides',
+      'NO-SUCH-TOKEN',
+      undefined,
+      ['refresh_token', 'password'],
+      /^\[E987544\]$/,
+    ],
+    [
+      'a server failure is not a refusal',
+      DEMO_ACCESS_CODES.direct,
+      { fault: 'status500', path: 'security/token' },
+      ['refresh_token'],
+      /code 500/,
+    ],
+    [
+      'a 404 is not a refusal',
+      DEMO_ACCESS_CODES.direct,
+      { fault: 'status404', path: 'security/token' },
+      ['refresh_token'],
+      /^\[E987544\]$/,
+    ],
+    [
+      'no answer is not a refusal',
+      DEMO_ACCESS_CODES.direct,
+      { fault: 'drop', path: 'security/token' },
+      ['refresh_token'],
+      /Network Error/,
+    ],
+  ])('%s', async (_name, appToken, fault, expectedGrants, thrown) => {
+    await arrangeUsedRefreshToken(appToken);
+    if (fault) server.control.fault(fault);
+
+    await expect(ENDPOINTS.authenticate()).rejects.toThrow(thrown);
+    expect(grants()).toEqual(expectedGrants);
+  });
+});
+
 describe('authenticate: failures', () => {
   test('an unknown credential throws the no-account code and stores nothing', async () => {
     await expect(ENDPOINTS.authenticate('NO-SUCH-CODE')).rejects.toThrow(/^\[E987544\]$/);

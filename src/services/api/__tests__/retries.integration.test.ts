@@ -49,6 +49,19 @@ describe('withAuthorizationRetries', () => {
     expect(bearerOf('EditoriesGet')).toEqual([`Bearer ${oldToken}`, `Bearer ${newToken}`]);
   });
 
+  test('a replay after a failed renewal goes without the removed bearer token', async () => {
+    const oldToken = await stored(EDbKeys.ACCESS_TOKEN);
+    server.control.fault({ fault: 'status401', path: 'EditoriesGet' });
+    server.control.fault({ fault: 'status500', path: 'security/token' });
+
+    // The replay without a token is refused in turn; the next renewal gets through.
+    expect(succeeded(await ENDPOINTS.getEditories())).toBe(true);
+
+    expect(tokenRequests(server)).toHaveLength(2);
+    const newToken = await stored(EDbKeys.ACCESS_TOKEN);
+    expect(bearerOf('EditoriesGet')).toEqual([`Bearer ${oldToken}`, undefined, `Bearer ${newToken}`]);
+  });
+
   test('a request that keeps being refused: three renewals and replays, then the fourth failure', async () => {
     server.control.fault({ fault: 'status401', path: 'EditoriesGet', count: 10 });
     const result = await ENDPOINTS.getEditories();
