@@ -32,6 +32,9 @@ const getPersonData = (ctx: Ctx): Answer => {
   if (person.signIn?.refusal === 'inactive') return refuse(message(ctx.lang, 'inactive'));
   if (person.signIn?.refusal === 'appNotAllowed') return refuse(message(ctx.lang, 'appNotAllowed'));
   const session = ctx.session;
+  // An automatic sign-in is a restart: a session still waiting for its confirmation code is no session.
+  const automatic = ctx.fields.isAutomaticLogin === true || ctx.fields.isAutomaticLogin === 'true';
+  if (session?.scope !== 'full' && automatic) return refuse(message(ctx.lang, 'noAccount'));
   if (session?.scope !== 'full') return ok({ Table: [personRecord(ctx)] });
   // Only a sign-in that owes no confirmation code gets the app token to keep and the services token.
   return ok(

@@ -65,6 +65,8 @@ export const EDbKeys = {
   APP_TOKEN: 'appToken',
   TOKEN_SERVICE: 'settingsToken',
   EMP_CODIGO: 'empCodigo',
+  /** Set while a sign-in waits for its confirmation code: its tokens do not sign anybody in. */
+  PENDING_CONFIRMATION: 'pendingConfirmation',
   LAST_WELCOME_DATE: 'lastWelcomeDate',
   CURRENT_THEME: 'currentTheme',
   UPDATE_SIMULATION: 'updateSimulation',

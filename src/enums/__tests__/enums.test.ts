@@ -10,7 +10,7 @@ test.each([
 });
 
 test.each([
-  ['EDbKeys', EDbKeys, 20],
+  ['EDbKeys', EDbKeys, 21],
   ['EScreens', EScreens, 29],
 ])('%s holds distinct texts', (_name, table, size) => {
   expect(new Set(Object.values(table)).size).toBe(size);

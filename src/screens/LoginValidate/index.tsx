@@ -1,6 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { ButtonHighRelief } from '../../components/ButtonHighRelief';
@@ -13,6 +14,7 @@ import {
 } from '../../components/LoginWrapper';
 import { EScreens } from '../../enums';
 import { hideInfo } from '../../helpers';
+import type { RootState } from '../../store';
 import { ApplicationCreators } from '../../store/application/creators';
 import { AuthCreators } from '../../store/auth/creators';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -38,7 +40,8 @@ export const codeScreenTitle = (confirmationType: string, address: string): stri
 
 /**
  * The last confirmation step: the 4-digit code sent by e-mail or SMS, typed within 59 seconds. When the
- * time runs out the code counts as expired and the access-code screen comes back.
+ * time runs out the code counts as expired and the access-code screen comes back; when it runs out while
+ * a typed code is being checked, the check decides: an accepted code signs in, a refused one expires.
  */
 export function LoginValidate({ route }: { route: ValidateRoute }) {
   const confirmationType = route.params?.confirmationType ?? '';
@@ -50,10 +53,19 @@ export function LoginValidate({ route }: { route: ValidateRoute }) {
   const isLoading = useAppSelector((state) => state.application.isLoading);
   const address = useAppSelector((state) => state.auth.confirmationAddress);
 
+  const store = useStore<RootState>();
+
   const [digits, setDigits] = useState<string[]>(['', '', '', '']);
   // One validation at a time: a second press while the first is under way is ignored.
   const validating = useRef(false);
   const [isValidating, setIsValidating] = useState(false);
+  // The time ran out while a validation was under way: its outcome decides whether the code expired.
+  const expiredMeanwhile = useRef(false);
+
+  const expire = () => {
+    dispatch(ApplicationCreators.setError(EXPIRED_CODE_TEXT));
+    navigation.navigate(EScreens.LOGIN);
+  };
 
   const onDigitChange = (text: string, box: string) => {
     const index = Number(box) - 1;
@@ -72,12 +84,17 @@ export function LoginValidate({ route }: { route: ValidateRoute }) {
     } finally {
       validating.current = false;
       setIsValidating(false);
+      if (expiredMeanwhile.current) {
+        expiredMeanwhile.current = false;
+        // A code accepted in time signs in; only a refused one leaves the expiry to follow.
+        if (!store.getState().auth.user) expire();
+      }
     }
   };
 
   const onTimerEnds = () => {
-    dispatch(ApplicationCreators.setError(EXPIRED_CODE_TEXT));
-    navigation.navigate(EScreens.LOGIN);
+    if (validating.current) expiredMeanwhile.current = true;
+    else expire();
   };
 
   return (

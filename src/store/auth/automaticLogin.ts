@@ -95,14 +95,33 @@ export const personOf = (data: unknown): User | undefined => {
 };
 
 /**
+ * The tokens of a sign-in that still waits for its confirmation code (the app was closed on the way)
+ * are removed, with the mark; answers whether there was such a sign-in.
+ */
+const dropUnconfirmedSession = async (): Promise<boolean> => {
+  if (!nonEmpty(await Storage.getItem(EDbKeys.PENDING_CONFIRMATION))) return false;
+  for (const key of [EDbKeys.ACCESS_TOKEN, EDbKeys.REFRESH_TOKEN, EDbKeys.EXPIRES_IN, EDbKeys.PENDING_CONFIRMATION]) {
+    await Storage.removeItem(key);
+  }
+  return true;
+};
+
+/**
  * Signs in with what is stored: the edition's company settings first, then a token request when the
  * stored tokens do not suffice, then the person record (replayed up to three times). It does not turn
- * loading on itself: the app starts with loading on, and every other caller turns it on first.
+ * loading on itself: the app starts with loading on, and every other caller turns it on first. A sign-in
+ * that still waits for its confirmation code signs nobody in: its tokens go and the access-code screen
+ * stays.
  */
 export const automaticLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
   // A sign-out's clearing of storage must be over before tokens are read or stored.
   await storageWorkSettled();
   await dispatch(getCompanyInfo(await getCompanyId()));
+
+  if (await dropUnconfirmedSession()) {
+    dispatch(loading(false));
+    return;
+  }
 
   const hadAccessToken = nonEmpty(await Storage.getItem(EDbKeys.ACCESS_TOKEN));
 

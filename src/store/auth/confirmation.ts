@@ -86,6 +86,7 @@ export const validateConfirmationCode =
     }
     if (envelope.state === true && nonEmpty(envelope.token)) {
       await storageWorkSettled();
+      await Storage.removeItem(EDbKeys.PENDING_CONFIRMATION);
       await Storage.removeItem(EDbKeys.ACCESS_TOKEN);
       await Storage.removeItem(EDbKeys.REFRESH_TOKEN);
       await Storage.setItem(EDbKeys.APP_TOKEN, envelope.token);

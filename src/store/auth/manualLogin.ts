@@ -81,6 +81,8 @@ export const manualLogin =
         // Loading stays on: the automatic sign-in ends it.
         await dispatch(automaticLogin());
       } else {
+        // Until a code is accepted these tokens are no session: a restart must not sign in with them.
+        await Storage.setItem(EDbKeys.PENDING_CONFIRMATION, 'true');
         await dispatch(setConfirmationAddress('', 'none'));
       }
     } catch {

@@ -11,11 +11,13 @@ import {
   screen,
   type HeldCreators,
 } from '../../../components/LoginWrapper/__fixtures__/renderSignIn';
-import { EScreens } from '../../../enums';
+import { EAuthActionTypes, EScreens } from '../../../enums';
+import { ApplicationCreators } from '../../../store/application/creators';
 import { LightTheme } from '../../../theme';
 
 const EMAIL = 'ana.souza@example.com';
 const PHONE = '+5511987654321';
+const INVALID_CODE = 'Invalid code';
 
 let creators: HeldCreators;
 beforeEach(() => {
@@ -161,6 +163,45 @@ describe('code screen', () => {
     expect(screen.queryByTestId('method.frame')).toBeNull();
     expect(screen.getByTestId('login.access_code.input')).toHaveDisplayValue('ABC123');
     expect(creators.automaticLogin).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an accepted code signs in and nothing expires', true],
+    ['a refused code is followed by the expiry', false],
+  ])('the count ends while a code is being checked: %s', async (_name, accepted) => {
+    let finish: () => void = () => undefined;
+    const { store } = await renderSignIn({ confirmationAddress: EMAIL });
+    creators.validateConfirmationCode.mockImplementation(
+      () => (dispatch) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            if (accepted) dispatch({ type: EAuthActionTypes.SET_USER, user: { colCodigo: 7 } });
+            else dispatch(ApplicationCreators.setError(INVALID_CODE));
+            resolve();
+          };
+        }),
+    );
+    await openRoute(EScreens.LOGIN_METHOD);
+    await openValidate('email');
+    await seconds(50);
+    await typeDigits('1234');
+    await confirm();
+
+    await seconds(9);
+    expect(screen.getByTestId('validate.timer.text')).not.toHaveTextContent('seconds');
+    expect(store.getState().application.error ?? '').toBe('');
+    expect(screen.getByTestId('validate.frame')).toBeTruthy();
+
+    await act(async () => finish());
+    await advance(1000);
+    if (accepted) {
+      expect(store.getState().application.error ?? '').toBe('');
+      expect(screen.getByTestId('validate.frame')).toBeTruthy();
+    } else {
+      expect(store.getState().application.error).toBe('Codigo expirado');
+      expect(screen.queryByTestId('validate.frame')).toBeNull();
+      expect(screen.getByTestId('login.access_code.input')).toBeTruthy();
+    }
   });
 
   test('the wrong-address button returns to the method choice, and the count it leaves behind never expires', async () => {

@@ -124,6 +124,52 @@ describe('confirming by a code', () => {
     expect(store.getState().application.error).toBeUndefined();
   });
 
+  describe('the app closed before the code was typed', () => {
+    const restart = async () => {
+      server.control.resetLog();
+      const next = createAppStore();
+      await next.dispatch(AuthCreators.automaticLogin());
+      return next;
+    };
+
+    test('the next start drops the unconfirmed tokens and stays on the access-code screen', async () => {
+      await codeSent();
+      expect(await Storage.getItem(EDbKeys.ACCESS_TOKEN)).toBeTruthy();
+
+      const next = await restart();
+
+      expect(next.getState().auth.user).toBeUndefined();
+      expect(next.getState().application).toMatchObject({ isLoading: false, hasLoadingError: false, error: undefined });
+      expect(apiPaths()).toEqual(['v3/GetCompanyInfo']);
+      expect(await Storage.getItem(EDbKeys.ACCESS_TOKEN)).toBeNull();
+      expect(await Storage.getItem(EDbKeys.REFRESH_TOKEN)).toBeNull();
+    });
+
+    test('without the mark, the server refuses the unconfirmed session and the sign-in ends', async () => {
+      await codeSent();
+      await Storage.removeItem(EDbKeys.PENDING_CONFIRMATION);
+
+      const next = await restart();
+      await storageWorkSettled();
+
+      expect(next.getState().auth.user).toBeUndefined();
+      expect(next.getState().application.error).toMatch(/^\[E987544\]/);
+      expect(next.getState().application.isLoading).toBe(false);
+      expect(await Storage.getItem(EDbKeys.ACCESS_TOKEN)).toBeNull();
+    });
+
+    test('a code accepted after all signs in, and the start after that too', async () => {
+      const store = await codeSent();
+      await store.dispatch(validate(server.control.demo.confirmationCode));
+      expect(store.getState().auth.user).toMatchObject({ colCodigo: server.control.demo.confirmUserId });
+      await until(() => apiPaths().filter((path) => path === 'v3/GetCompanyInfo').length === 2);
+
+      const next = await restart();
+      expect(next.getState().auth.user).toMatchObject({ colCodigo: server.control.demo.confirmUserId });
+      await until(() => apiPaths().filter((path) => path === 'v3/GetCompanyInfo').length === 2);
+    });
+  });
+
   test('a wrong code is an invalid code; a dropped connection is not', async () => {
     const store = await codeSent();
     await store.dispatch(validate('0000'));
