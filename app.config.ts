@@ -126,6 +126,8 @@ export type BuildSettings = {
   servicesSettingsUrl: string;
   poolLogoUrl: string;
   poolSignupUrl: string;
+  /** Title of the pool's title bar when the entry names no page title (the pool-only edition). */
+  poolEditionTitle: string;
   /** Fixed value of the "Username" request header. */
   usernameHeader: string;
   /** Crash-reporting connection address; empty turns reporting off. */
@@ -164,6 +166,7 @@ export const buildSettings = (): BuildSettings => {
     servicesSettingsUrl: env.APP_SERVICES_SETTINGS_URL ?? 'https://services.quorvane.com/settings',
     poolLogoUrl: env.APP_POOL_LOGO_URL ?? 'https://app.quorvane.com/assets/pool/logo.png',
     poolSignupUrl: env.APP_POOL_SIGNUP_URL ?? 'https://app.quorvane.com/pool/signup',
+    poolEditionTitle: env.APP_POOL_EDITION_TITLE ?? 'Bolão',
     usernameHeader: env.APP_USERNAME_HEADER ?? 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3',
     sentryDsn: env.APP_SENTRY_DSN ?? '',
     betaApiHost,

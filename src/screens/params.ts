@@ -1,4 +1,5 @@
 import type { EScreens } from '../enums';
+import type { SportsBetMatch, SportsBetPrize, SportsBetSetup } from '../services/queries/types';
 
 /** Codes are numbers in server records and text in push payloads and page links. */
 type Code = number | string;
@@ -34,6 +35,21 @@ export type SportsBetParams = {
   [field: string]: unknown;
 };
 
+/**
+ * The record that every pool screen receives and hands on, whole: the entry's parameters, every field of
+ * the pool's setup record over them, and the id of the container it came from (its callbacks are found
+ * through `usePoolContainer`). Widgets add the list they were given.
+ */
+export type PoolScreenParams = SportsBetParams &
+  SportsBetSetup & {
+    /** Serialisable id of the pool container whose callbacks the screen may use. */
+    poolContainerId?: string;
+    /** The container's nag flag when a nag opened the screen. */
+    isActiveModalInterval?: boolean;
+    prizeList?: SportsBetPrize[];
+    matchList?: SportsBetMatch[];
+  };
+
 export type ConfirmationParams = { confirmationType: string };
 
 type QuizRecord = Record<string, unknown>;
@@ -62,13 +78,13 @@ export type RootParamList = EveryRoute<{
   Admin: NoParams;
   VideoPlayer: { videoURL: string };
   SportBetDashboard: SportsBetParams | undefined;
-  SportBetPrizes: SportsBetParams;
-  SportBetBets: SportsBetParams & { setActiveModalInterval?: (active: boolean) => void };
-  SportBetRules: SportsBetParams;
-  SportBetRanking: SportsBetParams & { bolMostrarCargo?: boolean; bolMostrarFoto?: boolean };
-  SportBetSchedule: SportsBetParams;
-  SportsBetSignUp: { pagTitulo?: string } | undefined;
-  SportBetScores: SportsBetParams;
+  SportBetPrizes: PoolScreenParams;
+  SportBetBets: PoolScreenParams;
+  SportBetRules: PoolScreenParams;
+  SportBetRanking: PoolScreenParams;
+  SportBetSchedule: PoolScreenParams;
+  SportsBetSignUp: PoolScreenParams | undefined;
+  SportBetScores: PoolScreenParams;
   QuizList: PageEntryParams;
   QuizShow: { quizQuestion: QuizRecord; pagCodigo?: Code; pagTitulo?: string };
   QuizRanking: { qizCodigo: Code; pagTitulo?: string; quiz?: QuizRecord };

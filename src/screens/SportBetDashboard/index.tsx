@@ -1,6 +1,11 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const SportBetDashboard = placeholderScreen('SportBetDashboard');
+import { SportsBet } from '../../components/SportsBet';
+import type { SportsBetParams } from '../params';
+
+/** The pool's entry: the pool container with the entry's parameters. */
+export function SportBetDashboard({ route }: { route: { params?: SportsBetParams } }) {
+  return <SportsBet {...(route.params ?? {})} />;
+}
 
 export default SportBetDashboard;

@@ -3,10 +3,13 @@ import type { Code, EndpointResult, SportsBetBetRequest, SportsBetPageRequest } 
 
 const wrapped = { wrapped: true } as const;
 
-/** A pool read that sends the pool page's code alone, without the common fields. */
+/**
+ * A pool read that sends the pool page's code alone, without the common fields; without a code (the
+ * pool-only edition) the body carries no `pageId`.
+ */
 const poolRead =
   (path: string) =>
-  (pageId: Code): Promise<EndpointResult> =>
+  (pageId?: Code): Promise<EndpointResult> =>
     callEndpoint(path, only({ pageId }), wrapped);
 
 export const getSportsBetStart = poolRead('v3/bolao/state');
@@ -21,7 +24,7 @@ export const getSportsBetScore = poolRead('v3/bolao/meuspontos');
 export const getSportsBetPrizes = poolRead('v3/bolao/premios');
 
 /** The top rows of the ranking; the path keeps its closing "/". */
-export const getSportsBetRanking = (pageId: Code, rowsPerPage: number): Promise<EndpointResult> =>
+export const getSportsBetRanking = (pageId: Code | undefined, rowsPerPage: number): Promise<EndpointResult> =>
   callEndpoint('v3/bolao/ranking/', only({ pageId, rowsPerPage }), wrapped);
 
 export const getSportsBetRankingFull = (request: SportsBetPageRequest): Promise<EndpointResult> =>

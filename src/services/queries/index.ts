@@ -27,3 +27,10 @@ export {
   getSportsBetPrizes,
 } from './sportsBet';
 export type { SportsBetPageContext } from './sportsBet';
+export {
+  toBolaoState,
+  getSportsBetState,
+  getSportsBetTriggerAction,
+  getSportsBetRankingCheck,
+} from './sportsBetChecks';
+export type { SportsBetStateRow } from './sportsBetChecks';

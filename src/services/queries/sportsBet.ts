@@ -19,14 +19,14 @@ export type SportsBetPageContext = { pagCodigo: Code; pageParam?: number | null 
 export const getSportsBetSetup = (pageId: Code): Promise<SportsBetSetup> =>
   readAnswer<SportsBetSetup>(ENDPOINTS.getSportsBetSetup(pageId), {});
 
-export const getSportsBetDashBoard = (pageId: Code): Promise<SportsBetDashboard> =>
+export const getSportsBetDashBoard = (pageId?: Code): Promise<SportsBetDashboard> =>
   readAnswer<SportsBetDashboard>(ENDPOINTS.getSportsBetDashBoard(pageId), {});
 
 export const getSportsBetRules = (pageId: Code): Promise<SportsBetRules> =>
   readAnswer<SportsBetRules>(ENDPOINTS.getSportsBetRules(pageId), {});
 
 /** The top rows of the ranking: 4 for the dashboard's widget, 3 for the finished pool's podium. */
-export const getSportsBetRanking = (pageId: Code, rowsPerPage: number): Promise<SportsBetPerson[]> =>
+export const getSportsBetRanking = (pageId: Code | undefined, rowsPerPage: number): Promise<SportsBetPerson[]> =>
   readListAnswer<SportsBetPerson>(ENDPOINTS.getSportsBetRanking(pageId, rowsPerPage));
 
 export const getSportsBetRankingFull = ({

@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useRef } from 'react';
+import { styled } from 'styled-components/native';
+
+import { EScreens } from '../../../../enums';
+import type { PoolScreenParams } from '../../../../screens/params';
+import {
+  getSportsBetRanking,
+  loadingSportsBetRankingData,
+  queryKeys,
+  SPORTS_BET_RANKING_ROWS,
+} from '../../../../services/queries';
+import { setBetsPoints } from '../../../../store/application/poolActions';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { scale } from '../../../../theme/scale';
+import { useTranslation } from '../../../../translations';
+import { poolKeyCode, poolPageId } from '../../PoolContainer/poolScreenParams';
+import type { PoolNavigation } from '../../shared/poolNavigation';
+import { useRemoveOnLeave } from '../../shared/useRemoveOnLeave';
+import { myPointsFrom } from './myPoints';
+import { ProgressBar } from './ProgressBar';
+import { RankingList } from './RankingList';
+
+export { RankingCard } from './RankingCard';
+export { RankingList } from './RankingList';
+export { ProgressBar } from './ProgressBar';
+export { myPointsFrom, sameCode, PLACEMENTS } from './myPoints';
+
+const RING = 36;
+
+const Block = styled.View`
+  margin: ${({ theme }) => scale(theme.sizes.margin / 2)}px 0;
+`;
+
+const HeaderRow = styled.View`
+  height: ${scale(RING)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 0 ${({ theme }) => scale(theme.sizes.padding)}px;
+  margin-bottom: ${({ theme }) => scale(theme.sizes.margin / 2)}px;
+`;
+
+const RingLayer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  align-items: center;
+  z-index: 1;
+`;
+
+const Title = styled.Text`
+  color: ${({ theme }) => theme.colors.text};
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${({ theme }) => scale(theme.sizes.h3)}px;
+  font-weight: 700;
+`;
+
+const Anchor = styled.Text`
+  color: #0634aa;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${({ theme }) => scale(theme.sizes.body4)}px;
+  font-weight: 600;
+`;
+
+/** The dashboard's ranking: the first four, the refresh ring, and the link to the full ranking. */
+export function RankingComponent(params: PoolScreenParams) {
+  const navigation = useNavigation<PoolNavigation>();
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const { get } = useTranslation();
+  const userCode = useAppSelector((state) => state.auth.user?.colCodigo);
+  const completed = useAppSelector((state) => state.application.bolaoState?.isBolaoCompleted === true);
+  const pageId = poolPageId(params);
+  const queryKey = queryKeys.sportsBetRanking(poolKeyCode(params));
+  const { data, refetch } = useQuery({
+    queryKey,
+    queryFn: () => getSportsBetRanking(pageId, SPORTS_BET_RANKING_ROWS),
+    placeholderData: loadingSportsBetRankingData,
+  });
+
+  // Shown: the query loads by itself; afterwards every change of the setup's points reloads it.
+  const shownPoints = useRef(params.totalPontos);
+  useEffect(() => {
+    if (shownPoints.current === params.totalPontos) return;
+    shownPoints.current = params.totalPontos;
+    void refetch();
+  }, [params.totalPontos, refetch]);
+
+  useEffect(() => {
+    const points = myPointsFrom(data, userCode);
+    if (points !== undefined) dispatch(setBetsPoints(points));
+  }, [data, userCode, dispatch]);
+
+  useRemoveOnLeave(queryKey);
+
+  if (!data || data.length === 0) return null;
+
+  const openRanking = () => {
+    void queryClient.invalidateQueries({ queryKey: [queryKey[0]] });
+    navigation.navigate(EScreens.SPORTSBET_RANKING, params);
+  };
+
+  return (
+    <Block testID="sportsbet.ranking">
+      {completed ? null : (
+        <RingLayer pointerEvents="none">
+          <ProgressBar pagCodigo={pageId} size={RING} strokeWidth={4} interval={15} refetch={() => void refetch()} />
+        </RingLayer>
+      )}
+      <HeaderRow>
+        <Title>{get('components.sports-bet.ranking')}</Title>
+        <Anchor testID="sportsbet.ranking.see-all" accessibilityRole="link" onPress={openRanking}>
+          {get('components.sports-bet.see-ranking')}
+        </Anchor>
+      </HeaderRow>
+      <RankingList
+        persons={data.slice(0, SPORTS_BET_RANKING_ROWS)}
+        bolMostrarFoto={params.bolMostrarFoto === true}
+        bolMostrarCargo={params.bolMostrarCargo === true}
+      />
+    </Block>
+  );
+}

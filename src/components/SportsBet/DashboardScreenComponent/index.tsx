@@ -1,0 +1,55 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { PoolScreenParams } from '../../../screens/params';
+import { getSportsBetDashBoard, queryKeys } from '../../../services/queries';
+import { usePoolEdition } from '../../hooks/usePoolEdition';
+import { Header } from '../../Header';
+import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
+import { SportBetNotification, SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
+import { LoadFailure } from '../shared/LoadFailure';
+import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
+import { DashboardButtons } from './DashboardButtons';
+import { MatchScheduleComponent } from './MatchScheduleComponent';
+import { PrizesComponent } from './PrizesComponent';
+import { RankingComponent } from './RankingComponent';
+
+export { DashboardModuleHeader } from './DashboardModuleHeader';
+export { MatchScheduleComponent } from './MatchScheduleComponent';
+export { MatchList, MatchItem, Paginator } from './MatchList';
+export { PrizesComponent, PrizeComponent } from './PrizesComponent';
+export { RankingComponent, RankingCard, RankingList, ProgressBar } from './RankingComponent';
+
+/** The pool's home: chrome, the bets and rules buttons, prizes, ranking and the next matches. */
+export function SportBetDashboardScreenComponent(params: PoolScreenParams) {
+  const isPoolEdition = usePoolEdition();
+  const pageId = poolPageId(params);
+  const { data, failed, retry } = usePoolScreenQuery(queryKeys.sportsBetDashboard(poolKeyCode(params)), () =>
+    getSportsBetDashBoard(pageId),
+  );
+
+  return (
+    <View style={{ flex: 1 }} testID="sportsbet.dashboard">
+      <Header />
+      {data ? (
+        <>
+          <SportsBetHeader {...params} />
+          <SportBetNotification {...params} />
+          {isPoolEdition ? null : <SportsBetNav title="dashboard" />}
+          <ScrollView
+            testID="sportsbet.dashboard.scroll"
+            style={{ flex: 1, backgroundColor: '#fff' }}
+            contentContainerStyle={{ paddingBottom: 20 }}
+          >
+            <DashboardButtons {...params} />
+            <PrizesComponent {...params} prizeList={data.premios} />
+            <RankingComponent {...params} />
+            <MatchScheduleComponent {...params} matchList={data.jogos} />
+          </ScrollView>
+        </>
+      ) : failed ? (
+        <LoadFailure testID="sportsbet.dashboard.failure" onRetry={retry} />
+      ) : null}
+    </View>
+  );
+}

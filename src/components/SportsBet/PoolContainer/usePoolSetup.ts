@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+
+import type { SportsBetParams } from '../../../screens/params';
+import { getSportsBetSetup, queryKeys } from '../../../services/queries';
+import type { SportsBetSetup } from '../../../services/queries/types';
+import { setLoading } from '../../../store/application/actions';
+import { setBetsPoints, setBolaoPendingBets } from '../../../store/application/poolActions';
+import { useAppDispatch } from '../../../store/hooks';
+import { useTranslation } from '../../../translations';
+import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
+import { poolKeyCode, poolPageIdOrZero } from './poolScreenParams';
+
+const count = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+/**
+ * What a setup record changes in the store: the pending count and the points while bets are missing; with
+ * none missing only the pending count, which drops to 0; nothing without a count.
+ */
+export const setupStoreActions = (setup: SportsBetSetup) => {
+  const pending = count(setup.palpitesRestantes);
+  if (pending === undefined || pending < 0) return [];
+  if (pending === 0) return [setBolaoPendingBets(0)];
+  return [setBolaoPendingBets(pending), setBetsPoints(count(setup.totalPontos) ?? 0)];
+};
+
+/**
+ * The pool's setup record. It loads when the container is shown (and when a nag is closed, through
+ * `refetch`), and leaves the cache with the container. The store's loading flag follows the query; a
+ * failed load turns the loading view into its failure form with a retry.
+ */
+export function usePoolSetup(entry: SportsBetParams | undefined) {
+  const dispatch = useAppDispatch();
+  const { get } = useTranslation();
+  const pageId = poolPageIdOrZero(entry);
+  const { query, data, retry } = usePoolScreenQuery(queryKeys.sportsBetSetup(poolKeyCode(entry)), () =>
+    getSportsBetSetup(pageId),
+  );
+  const { isFetching, isError, dataUpdatedAt } = query;
+
+  useEffect(() => {
+    dispatch(setLoading({ isLoading: isFetching }));
+    if (!isFetching && isError && data === undefined) {
+      dispatch(
+        setLoading({
+          isLoading: false,
+          hasLoadingError: true,
+          loadingMessage: get('commom-messages.server-error-message'),
+          onRetryButtonPress: retry,
+        }),
+      );
+    }
+  }, [dispatch, get, isFetching, isError, data, retry]);
+
+  // The loading flag is the whole app's: leave it down, without a retry that points here.
+  useEffect(() => () => void dispatch(setLoading({ isLoading: false })), [dispatch]);
+
+  useEffect(() => {
+    if (data === undefined) return;
+    setupStoreActions(data).forEach((action) => dispatch(action));
+    // Every arrival counts, an equal record included.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt]);
+
+  return { setup: data, refetch: retry };
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { styled } from 'styled-components/native';
+
+import { settings } from '../../../config/settings';
+import type { PoolScreenParams } from '../../../screens/params';
+import { scale } from '../../../theme/scale';
+import { SportBetUserScore } from './SportBetUserScore';
+
+const Bar = styled.View`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  background-color: #3a0013;
+  padding: ${({ theme }) => scale(theme.sizes.padding / 2)}px;
+`;
+
+const Title = styled.Text`
+  flex-shrink: 1;
+  color: #ffffff;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${({ theme }) => scale(theme.sizes.h3)}px;
+  margin-right: ${scale(8)}px;
+`;
+
+/** The pool's title bar: the page's title (or the pool edition's) and the points chip. */
+export function SportsBetHeader(params: PoolScreenParams) {
+  const title = params.pagTitulo || settings.poolEditionTitle;
+  return (
+    <Bar testID="sportsbet.header">
+      <Title testID="sportsbet.header.title" numberOfLines={2}>
+        {title}
+      </Title>
+      <SportBetUserScore {...params} />
+    </Bar>
+  );
+}

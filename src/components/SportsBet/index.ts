@@ -1,0 +1,29 @@
+/*
+ * The sports pool. Shared pieces for every pool screen:
+ * - `PoolScreenParams` (src/screens/params.ts): the record each pool screen receives and hands on;
+ * - `usePoolContainer(params)`: the callbacks of the container the screen came from
+ *   (`setActiveModalInterval`, `refetch`), found by the record's `poolContainerId`;
+ * - `poolPageId`, `poolPageIdOrZero`, `poolKeyCode`: the page code for requests and query keys;
+ * - `usePoolScreenQuery`: a screen's own query (loads when shown, removed when left) with its failure;
+ * - `LoadFailure`: the failure with a retry; `SportsBetHeader`, `SportBetNotification`, `SportsBetNav`;
+ * - `TrophyComponent`, `MatchStartTime`, `MatchCardStyles`, `RankingCard`, `RankingList`, `CloseCircleIcon`.
+ */
+export { SportsBet } from './PoolContainer/SportsBet';
+export {
+  PoolContainersProvider,
+  usePoolContainer,
+  usePoolContainerRegistry,
+  createPoolContainerRegistry,
+} from './PoolContainer/PoolContainerContext';
+export type { PoolContainerHandle, PoolContainerRegistry } from './PoolContainer/PoolContainerContext';
+export { buildPoolScreenParams, poolKeyCode, poolPageId, poolPageIdOrZero } from './PoolContainer/poolScreenParams';
+export { SportsBetHeader, SportBetNotification, SportBetUserScore, SportsBetNav } from './SportsBetHeader';
+export { LoadFailure } from './shared/LoadFailure';
+export { usePoolScreenQuery } from './shared/usePoolScreenQuery';
+export { refetchByName } from './shared/refetchByName';
+export type { PoolNavigation } from './shared/poolNavigation';
+export { TrophyComponent } from './Trophy/TrophyComponent';
+export { PointsTrophyIcon } from './Trophy/PointsTrophyIcon';
+export { MatchCardStyles, MatchStartTime } from './MatchCard';
+export { RankingCard, RankingList } from './DashboardScreenComponent/RankingComponent';
+export { CloseCircleIcon } from './SportsBetModal/CloseCircleIcon';

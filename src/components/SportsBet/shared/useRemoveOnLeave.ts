@@ -1,0 +1,12 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+/** Takes the query under `queryKey` out of the cache when the screen leaves (or the key changes). */
+export function useRemoveOnLeave(queryKey: QueryKey) {
+  const queryClient = useQueryClient();
+  const keyText = JSON.stringify(queryKey);
+  useEffect(() => {
+    const key = JSON.parse(keyText) as QueryKey;
+    return () => queryClient.removeQueries({ queryKey: key, exact: true });
+  }, [keyText, queryClient]);
+}
