@@ -3,7 +3,7 @@ import { expireAllTokens } from './auth/tokens';
 import { type FaultInput, toFaultRule } from './faults';
 import { CONFIRM_USER_ID, DEMO_ACCESS_CODES, DIRECT_USER_ID, PEOPLE } from './fixtures/people';
 import { json } from './http/respond';
-import { resetState } from './state';
+import { type PoolControls, resetState } from './state';
 import type { Answer, FaultRule, LoggedRequest } from './types';
 
 /** What tests may do to the running server. */
@@ -20,7 +20,33 @@ export type DemoControl = {
   requestLog(): LoggedRequest[];
   resetLog(): void;
   faults(): FaultRule[];
+  /** Sets the sports pool's phase, notice, trigger answers and ranking check; unnamed fields stay. */
+  pool(changes: PoolChanges): PoolControls;
   demo: DemoFacts;
+};
+
+export type PoolChanges = Partial<Omit<PoolControls, 'triggers' | 'trigger'>> & {
+  /** Queued after those already waiting. */
+  triggers?: string[];
+  /** null goes back to the default rule. */
+  trigger?: string | null;
+};
+
+const PHASES: readonly string[] = ['AGUARDANDO', 'INICIADO', 'FINALIZADO'];
+
+export const applyPoolChanges = (pool: PoolControls, changes: PoolChanges): PoolControls => {
+  if (changes.phase !== undefined) {
+    if (!PHASES.includes(changes.phase)) throw new Error(`not a pool phase: ${String(changes.phase)}`);
+    pool.phase = changes.phase;
+  }
+  if (changes.permiteTop3 !== undefined) pool.permiteTop3 = Boolean(changes.permiteTop3);
+  if (changes.notice !== undefined) {
+    pool.notice = { title: String(changes.notice.title ?? ''), content: String(changes.notice.content ?? '') };
+  }
+  if (changes.triggers !== undefined) pool.triggers.push(...changes.triggers.map(String));
+  if (changes.trigger !== undefined) pool.trigger = changes.trigger === null ? undefined : String(changes.trigger);
+  if (changes.rankingMoved !== undefined) pool.rankingMoved = Boolean(changes.rankingMoved);
+  return { ...pool, triggers: [...pool.triggers], notice: { ...pool.notice } };
 };
 
 export type DemoFacts = {
@@ -72,6 +98,7 @@ export const createControl = (context: ApiContext): DemoControl => ({
     context.log.splice(0);
   },
   faults: () => context.faults.map((rule) => ({ ...rule })),
+  pool: (changes) => applyPoolChanges(context.state.pool, changes),
   demo: demoFacts(context.state.confirmationCode),
 });
 
@@ -89,7 +116,8 @@ const forWire = (entry: LoggedRequest): Record<string, unknown> =>
 
 /**
  * "POST /__control" with a JSON record: {fault, count?, path?, status?}, {reset: true}, {resetData: true},
- * {resetLog: true}, {expireAllTokens: true}, {log: true} (answers the request log). Keys combine.
+ * {resetLog: true}, {expireAllTokens: true}, {log: true} (answers the request log), {pool: PoolChanges}
+ * (answers the pool's controls). Keys combine.
  */
 export const controlAnswer = (control: DemoControl, body: unknown): Answer => {
   const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
@@ -97,6 +125,14 @@ export const controlAnswer = (control: DemoControl, body: unknown): Answer => {
   if (record.resetData === true) control.resetData();
   if (record.resetLog === true) control.resetLog();
   if (record.expireAllTokens === true) control.expireAllTokens();
+  let pool: PoolControls | undefined;
+  if (record.pool !== undefined) {
+    try {
+      pool = control.pool((record.pool ?? {}) as PoolChanges);
+    } catch (error) {
+      return json(400, { ok: false, error: (error as Error).message });
+    }
+  }
   if (record.fault !== undefined) {
     try {
       control.fault(record as FaultInput);
@@ -108,5 +144,6 @@ export const controlAnswer = (control: DemoControl, body: unknown): Answer => {
     ok: true,
     faults: control.faults(),
     ...(record.log === true ? { log: control.requestLog().map(forWire) } : {}),
+    ...(pool ? { pool } : {}),
   });
 };

@@ -28,6 +28,30 @@ export type TokenStore = {
   settingsTokens: Map<number, string>;
 };
 
+/** What tests set of the sports pool (see `DemoControl.pool`). */
+export type PoolControls = {
+  /** The phase the state call answers. */
+  phase: 'AGUARDANDO' | 'INICIADO' | 'FINALIZADO';
+  permiteTop3: boolean;
+  /** The important notice of the setup record; empty: none. */
+  notice: { title: string; content: string };
+  /** Trigger actions answered once each, oldest first, before the standing answer. */
+  triggers: string[];
+  /** The trigger answered when the queue is empty; undefined: missing bets first, then a missing photo. */
+  trigger?: string;
+  /** What the ranking check answers. */
+  rankingMoved: boolean;
+};
+
+export const defaultPoolControls = (): PoolControls => ({
+  phase: 'INICIADO',
+  permiteTop3: true,
+  notice: { title: '', content: '' },
+  triggers: [],
+  trigger: undefined,
+  rankingMoved: false,
+});
+
 export type DemoState = {
   origin: string;
   apiBaseUrl: string;
@@ -51,6 +75,7 @@ export type DemoState = {
   quizAnswers: Map<number, Map<number, QuizAnswer>>;
   notifications: Map<number, boolean>;
   pushTokens: Map<number, string>;
+  pool: PoolControls;
 };
 
 export type StateOptions = {
@@ -103,6 +128,7 @@ export const createState = (options: StateOptions): DemoState => {
     ),
     notifications: new Map(),
     pushTokens: new Map(),
+    pool: defaultPoolControls(),
   };
 };
 

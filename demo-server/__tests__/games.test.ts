@@ -72,6 +72,36 @@ describe('sports pool', () => {
     expect(champions.times).toHaveLength(8);
   });
 
+  test('the pool controls set the phase, the notice, the trigger answers and the ranking check', async () => {
+    const read = async <T>(path: string) => payload<T>(await poolRead(path, { pageId: 40 }));
+    try {
+      expect(await read<{ action: string }>('v3/bolao/triggers')).toEqual({ action: 'CADE-PALPITES' });
+      server.control.pool({
+        phase: 'FINALIZADO',
+        notice: { title: 'Resultado', content: 'Os prêmios serão entregues.' },
+        triggers: ['GANHOU-100', 'MANDE-PALPITES'],
+        trigger: 'NOVO-AVISO',
+        rankingMoved: true,
+      });
+      expect((await read<{ state: string }[]>('v3/bolao/state'))[0].state).toBe('FINALIZADO');
+      expect(await read('v3/bolao/setup')).toMatchObject({
+        bolAvisoImportanteTitulo: 'Resultado',
+        bolAvisoImportanteConteudo: 'Os prêmios serão entregues.',
+      });
+      const actions = [];
+      for (let poll = 0; poll < 3; poll += 1)
+        actions.push((await read<{ action: string }>('v3/bolao/triggers')).action);
+      expect(actions).toEqual(['GANHOU-100', 'MANDE-PALPITES', 'NOVO-AVISO']);
+      expect((await poolRead('v3/bolao/ranking/check', { pageId: 40 })).json().state).toBe(true);
+      expect(() => server.control.pool({ phase: 'ENCERRADO' as never })).toThrow(/phase/);
+    } finally {
+      server.control.resetData();
+      token = await signIn(server);
+    }
+    expect((await read<{ state: string }[]>('v3/bolao/state'))[0].state).toBe('INICIADO');
+    expect((await poolRead('v3/bolao/ranking/check', { pageId: 40 })).json().state).toBe(false);
+  });
+
   test('another pool page is refused', async () => {
     expect((await poolRead('v3/bolao/setup', { pageId: 41 })).json().state).toBe(false);
   });

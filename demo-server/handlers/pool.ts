@@ -30,7 +30,7 @@ const forPool =
 
 const matchesByDate = () => [...MATCHES].sort((a, b) => a.hoursFromStart - b.hoursFromStart);
 
-const state = forPool(() => ok([{ state: 'INICIADO', permiteTop3: true }]));
+const state = forPool((ctx) => ok([{ state: ctx.state.pool.phase, permiteTop3: ctx.state.pool.permiteTop3 }]));
 
 const setup = forPool((ctx, userId) => {
   const remaining = pendingBets(ctx.state, userId);
@@ -40,8 +40,8 @@ const setup = forPool((ctx, userId) => {
     tarjaPalpites: remaining > 0,
     bolMostrarFoto: true,
     bolMostrarCargo: true,
-    bolAvisoImportanteTitulo: '',
-    bolAvisoImportanteConteudo: '',
+    bolAvisoImportanteTitulo: ctx.state.pool.notice.title,
+    bolAvisoImportanteConteudo: ctx.state.pool.notice.content,
   });
 });
 
@@ -55,10 +55,23 @@ const dashboard = forPool((ctx, userId) =>
   }),
 );
 
-/** The nag the pool shows next: missing bets first, then a missing photo. */
+/**
+ * The nag the pool shows next: what a test queued or set; otherwise missing bets first, then a missing
+ * photo. A finished pool nags no more.
+ */
 const triggers = forPool((ctx, userId) => {
+  const { pool } = ctx.state;
+  const queued = pool.triggers.shift();
+  if (queued !== undefined) return ok({ action: queued });
+  if (pool.trigger !== undefined) return ok({ action: pool.trigger });
   const action =
-    pendingBets(ctx.state, userId) > 0 ? 'CADE-PALPITES' : ctx.state.photos.has(userId) ? 'STOP-TIMER' : 'MANDE-FOTO';
+    pool.phase === 'FINALIZADO'
+      ? 'STOP-TIMER'
+      : pendingBets(ctx.state, userId) > 0
+        ? 'CADE-PALPITES'
+        : ctx.state.photos.has(userId)
+          ? 'STOP-TIMER'
+          : 'MANDE-FOTO';
   return ok({ action });
 });
 
@@ -68,8 +81,8 @@ const top = forPool((ctx) =>
   ok(ranking(ctx.state).slice(0, Math.max(1, Math.min(50, num(ctx.fields.rowsPerPage, 4))))),
 );
 
-/** The ranking of the demo only moves when bets change, which the app refetches after anyway. */
-const rankingCheck = forPool(() => json(200, envelope(false, '')));
+/** The ranking of the demo only moves when bets change, which the app refetches after anyway; tests may say it moved. */
+const rankingCheck = forPool((ctx) => json(200, envelope(ctx.state.pool.rankingMoved, '')));
 
 const rankingFull = forPool((ctx) => ok(paged(ranking(ctx.state), num(ctx.fields.page), RANKING_PAGE_SIZE)));
 

@@ -83,7 +83,6 @@ describe('the signed-in chrome', () => {
     const { page, errors } = await openSignedIn(ctx);
     const cases: [string, string, Record<string, unknown>][] = [
       ['drawer.page.10', 'CustomPages', { pagCodigo: 10, pagTitulo: 'Quem somos', pagServiceName: '' }],
-      ['drawer.page.40', 'SportBetDashboard', { pagCodigo: 40, pagTitulo: 'Bolão da Copa' }],
       ['drawer.page.50', 'QuizList', { pagCodigo: 50, pagTitulo: 'Quiz Lumora' }],
       [
         'drawer.page.30',
@@ -99,6 +98,10 @@ describe('the signed-in chrome', () => {
       await visible(page, item).click();
       assert.deepEqual(await shownRoute(page, route, params), params, `${item} opens ${route}`);
     }
+    // The pool opens its dashboard under the page's title.
+    await openDrawer(page);
+    await visible(page, 'drawer.page.40').click();
+    assert.equal(await visible(page, 'sportsbet.header.title').textContent(), 'Bolão da Copa');
     // The announcements item leads back to the feed.
     await openDrawer(page);
     await visible(page, 'drawer.item.announcements').click();

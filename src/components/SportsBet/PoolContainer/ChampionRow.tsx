@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { decodeHtml } from '../../../helpers/text';
 import type { SportsBetPerson } from '../../../services/queries/types';
 import type { ThemeSizes } from '../../../theme';
 import { scale } from '../../../theme/scale';
@@ -101,11 +102,11 @@ export function ChampionRow({ place, person, showsPhoto, showsRole }: ChampionRo
           {get(`components.sports-bet.numeric-placement.${look.placement}`)}
         </Line>
         <Line $size="h4" $weight={600} testID={`sportsbet.podium.place.${place}.name`}>
-          {person.colNome ?? ''}
+          {decodeHtml(person.colNome)}
         </Line>
         {showsRole ? (
           <Line $size="h5" $weight={400}>
-            {person.colCargo ?? ''}
+            {decodeHtml(person.colCargo)}
           </Line>
         ) : null}
       </Texts>

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { decodeHtml } from '../../../../helpers/text';
 import type { SportsBetMatch } from '../../../../services/queries/types';
 import { scale } from '../../../../theme/scale';
 import { MatchStartTime } from '../../MatchCard';
@@ -73,13 +74,13 @@ export const MatchItem = memo(function MatchItem({
       <Card $width={width} style={{ borderColor: `${theme.colors.default}20` }}>
         <Teams>
           <Team $end>
-            <Name $right>{match.nomeA ?? ''}</Name>
+            <Name $right>{decodeHtml(match.nomeA)}</Name>
             <Logo source={{ uri: match.logoA ?? '' }} />
           </Team>
           <Cross>X</Cross>
           <Team $end={false}>
             <Logo source={{ uri: match.logoB ?? '' }} />
-            <Name $right={false}>{match.nomeB ?? ''}</Name>
+            <Name $right={false}>{decodeHtml(match.nomeB)}</Name>
           </Team>
         </Teams>
         <Time>

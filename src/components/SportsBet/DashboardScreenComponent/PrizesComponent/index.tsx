@@ -3,6 +3,7 @@ import React from 'react';
 import { styled } from 'styled-components/native';
 
 import { EScreens } from '../../../../enums';
+import { decodeHtml } from '../../../../helpers/text';
 import type { PoolScreenParams } from '../../../../screens/params';
 import type { SportsBetPrize } from '../../../../services/queries/types';
 import { scale } from '../../../../theme/scale';
@@ -62,7 +63,7 @@ export function PrizeComponent({ icon, prize, size }: { icon: string; prize?: Sp
   return (
     <Slot testID={`sportsbet.prizes.${icon}`}>
       <TrophyComponent icon={icon} size={size} />
-      <PrizeTitle testID={`sportsbet.prizes.${icon}.title`}>{prize?.titulo ?? ''}</PrizeTitle>
+      <PrizeTitle testID={`sportsbet.prizes.${icon}.title`}>{decodeHtml(prize?.titulo)}</PrizeTitle>
     </Slot>
   );
 }

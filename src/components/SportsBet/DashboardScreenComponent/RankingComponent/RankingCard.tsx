@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { decodeHtml } from '../../../../helpers/text';
 import type { SportsBetPerson } from '../../../../services/queries/types';
 import { useAppSelector } from '../../../../store/hooks';
 import { scale } from '../../../../theme/scale';
@@ -73,7 +74,7 @@ export const RankingCard = memo(function RankingCard({
   const color = isMine ? theme.colors.text_white : theme.colors.text;
   const testID = `sportsbet.ranking.row.${position}`;
   return (
-    <Row style={{ backgroundColor: tint }} testID={isMine ? `${testID}.mine` : testID}>
+    <Row style={{ backgroundColor: tint }} testID={testID} accessibilityState={{ selected: isMine }}>
       {bolMostrarFoto ? (
         placeholder ? (
           <LoadingPlaceholder style={{ width: PHOTO, height: PHOTO, marginRight: scale(theme.sizes.margin / 2) }} />
@@ -94,9 +95,9 @@ export const RankingCard = memo(function RankingCard({
         ) : (
           <>
             <Name $color={color} testID={`${testID}.name`}>
-              {person.colNome ?? ''}
+              {decodeHtml(person.colNome)}
             </Name>
-            {bolMostrarCargo ? <Role $color={color}>{person.colCargo ?? ''}</Role> : null}
+            {bolMostrarCargo ? <Role $color={color}>{decodeHtml(person.colCargo)}</Role> : null}
           </>
         )}
       </Texts>
