@@ -25,6 +25,8 @@ type Options = {
   /** Other pool screens to register; the rest are stand-ins that show their parameters. */
   screens?: Partial<Record<keyof RootParamList, PoolTestScreen>>;
   user?: User | null;
+  /** Runs on the fresh store before the first render (what an earlier visit left there). */
+  prepare?: (store: ReturnType<typeof createAppStore>) => void;
 };
 
 const POOL_ROUTES = [
@@ -48,6 +50,7 @@ function StandIn({ route }: { route: { name?: string; params?: object } }) {
 export async function renderPool(first: PoolTestScreen, options: Options = {}) {
   const store = createAppStore();
   if (options.user !== null) store.dispatch({ type: EAuthActionTypes.SET_USER, user: options.user ?? POOL_USER });
+  options.prepare?.(store);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const navigationRef = createNavigationContainerRef<RootParamList>();
   const Stack = createStackNavigator<Record<string, object | undefined>>();
