@@ -47,8 +47,10 @@ export function feedServer(answers: Record<string, Answer | undefined>) {
     const answer = answers[`${category}:${page}`];
     if (answer === undefined) return serverPage([], 0, 0);
     if (answer instanceof Error) throw answer;
-    if ('promise' in answer) return answer.promise;
-    return answer;
+    // Each answer arrives as new records, as parsed from the wire.
+    const copy = (page: PagedResult<FeedCard>): PagedResult<FeedCard> => JSON.parse(JSON.stringify(page));
+    if ('promise' in answer) return copy(await answer.promise);
+    return copy(answer);
   };
   return { answers, calls, queryFn };
 }

@@ -19,10 +19,25 @@ jest.mock('../../../services/queries/announcements', () => ({
   markAnnouncementViewed: jest.fn(),
 }));
 
+// Every text-only card drawn, by code.
+const mockDrawn: string[] = [];
+jest.mock('../../AnnouncementCard/CardHorizontalNoImage', () => {
+  const actual = jest.requireActual('../../AnnouncementCard/CardHorizontalNoImage');
+  return {
+    ...actual,
+    CardHorizontalNoImage: (props: { data: { comCodigo: unknown } }) => {
+      mockDrawn.push(String(props.data.comCodigo));
+      return actual.CardHorizontalNoImage(props);
+    },
+  };
+});
+
+// One navigation object for the screen's life, as the navigator gives it.
 const mockNavigate = jest.fn();
+const mockNavigation = { navigate: mockNavigate };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
 
 const CATEGORIES = [
@@ -290,6 +305,28 @@ test('coming back to the foreground reloads the feed, but never while it is fetc
   server.answers['0:0'] = serverPage(page0, 0, 0);
   await backToForeground();
   await waitFor(() => expect(server.calls).toHaveLength(3));
+});
+
+test('a card draws once; a reload with the same cards draws none again, and one changed card draws alone', async () => {
+  const server = serve({ '0:0': serverPage(page0, 1, 2), '0:1': serverPage(page1, 2, 2) });
+  mockDrawn.length = 0;
+  await drawFeed();
+  await waitFor(() => expect(shownCards()).toEqual([11, 12, 13]));
+  await reachEnd();
+  await waitFor(() => expect(shownCards()).toEqual([11, 12, 13, 21, 22]));
+  // The five placeholders, then each card once.
+  expect(mockDrawn).toEqual(['1', '2', '3', '4', '5', '11', '12', '13', '21', '22']);
+
+  mockDrawn.length = 0;
+  await backToForeground();
+  await waitFor(() => expect(server.calls).toHaveLength(4));
+  await waitFor(() => expect(screen.getByTestId('feed.end')).toHaveTextContent(/That's all!/));
+  expect(mockDrawn).toEqual([]);
+
+  server.answers['0:0'] = serverPage([page0[0], { ...page0[1], isViewed: true }, page0[2]], 1, 2);
+  await backToForeground();
+  await waitFor(() => expect(screen.queryByTestId('feed.card.12.new')).toBeNull());
+  expect(mockDrawn).toEqual(['12']);
 });
 
 describe('notifications banner', () => {
