@@ -135,7 +135,7 @@ describe('paging', () => {
       ['0', 0],
       ['0', 1],
     ]);
-    expect(shownCards()).toEqual([11, 12, 13, 21, 22]);
+    await waitFor(() => expect(shownCards()).toEqual([11, 12, 13, 21, 22]));
   });
 
   test('a first page that names the last page asks for nothing more', async () => {
