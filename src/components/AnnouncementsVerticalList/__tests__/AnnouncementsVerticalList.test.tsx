@@ -263,8 +263,13 @@ describe('failures and empty answers', () => {
     await waitFor(() => expect(screen.getByTestId('feed.failure')).toHaveTextContent(/not possible to connect/));
     expect(screen.queryByTestId('feed.empty')).toBeNull();
 
-    server.answers['0:0'] = serverPage(page0, 0, 0);
+    const retried = deferred<ReturnType<typeof serverPage>>();
+    server.answers['0:0'] = retried;
     await fireEvent.press(screen.getByTestId('feed.failure.retry'));
+    // While it tries again the skeletons show, not a blank list.
+    expect(screen.getAllByTestId(/^feed\.card\.\d\.skeleton$/)).toHaveLength(5);
+    expect(screen.queryByTestId('feed.failure')).toBeNull();
+    await act(async () => retried.resolve(serverPage(page0, 0, 0)));
     await waitFor(() => expect(shownCards()).toEqual([11, 12, 13]));
     expect(screen.queryByTestId('feed.failure')).toBeNull();
   });
