@@ -4,6 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { AppPage } from '../browser';
 import { interceptFeed, scrollFeedUntil, serverFeed, shownCards, shownSkeletons, type ServerCard } from '../feedSteps';
 import { useE2E, type E2EContext } from '../fixture';
+import { routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
 import { signedInStorage, withWelcomeSeen } from '../session';
 
@@ -129,12 +130,8 @@ describe('the announcement feed', () => {
 
     ctx.server.control.resetLog();
     await visible(page, `feed.card.${unread.comCodigo}.press`).click();
-    const params = visible(page, 'placeholder.Announcements.params');
-    await params.waitFor();
-    assert.deepEqual(
-      JSON.parse((await params.textContent()) ?? '{}'),
-      all.find((card) => card.comCodigo === unread.comCodigo),
-    );
+    const card = all.find((item) => item.comCodigo === unread.comCodigo);
+    assert.deepEqual(await routeOnTop(page, 'Announcements', card), card);
     // The viewed call goes out, then the feed reloads its pages.
     const viewed = () =>
       ctx.server.control.requestLog().filter((entry) => entry.method === 'POST' && /Cards_SetViewed/i.test(entry.path));
@@ -150,7 +147,7 @@ describe('the announcement feed', () => {
     // A read card only opens its announcement.
     ctx.server.control.resetLog();
     await visible(page, `feed.card.${read.comCodigo}.press`).click();
-    await visible(page, 'placeholder.Announcements.params').waitFor();
+    assert.equal((await routeOnTop(page, 'Announcements')).comCodigo, read.comCodigo);
     assert.equal(viewed().length, 0);
     assert.deepEqual(app.errors, []);
   });
