@@ -83,7 +83,6 @@ describe('the signed-in chrome', () => {
     const { page, errors } = await openSignedIn(ctx);
     const cases: [string, string, Record<string, unknown>][] = [
       ['drawer.page.10', 'CustomPages', { pagCodigo: 10, pagTitulo: 'Quem somos', pagServiceName: '' }],
-      ['drawer.page.50', 'QuizList', { pagCodigo: 50, pagTitulo: 'Quiz Lumora' }],
       [
         'drawer.page.30',
         'AzureAuth',

@@ -1,5 +1,6 @@
 import type { EScreens } from '../enums';
 import type { SportsBetMatch, SportsBetPrize, SportsBetSetup } from '../services/queries/types';
+import type { QuizCampaign, QuizQuestion } from '../services/queries/quizTypes';
 
 /** Codes are numbers in server records and text in push payloads and page links. */
 type Code = number | string;
@@ -52,8 +53,6 @@ export type PoolScreenParams = SportsBetParams &
 
 export type ConfirmationParams = { confirmationType: string };
 
-type QuizRecord = Record<string, unknown>;
-
 type EveryRoute<T extends Record<EScreens, object | undefined>> = T;
 
 /** The parameters of every route, by route name. */
@@ -86,9 +85,10 @@ export type RootParamList = EveryRoute<{
   SportsBetSignUp: PoolScreenParams | undefined;
   SportBetScores: PoolScreenParams;
   QuizList: PageEntryParams;
-  QuizShow: { quizQuestion: QuizRecord; pagCodigo?: Code; pagTitulo?: string };
-  QuizRanking: { qizCodigo: Code; pagTitulo?: string; quiz?: QuizRecord };
-  QuizDetails: { pagCodigo?: Code; pagTitulo?: string; quiz: QuizRecord };
+  QuizShow: { quizQuestion: QuizQuestion; pagCodigo?: Code; pagTitulo?: string };
+  /** The campaign's own fields, and the campaign again as `quiz`. */
+  QuizRanking: QuizCampaign & { pagCodigo?: Code; pagTitulo?: string; quiz?: QuizCampaign };
+  QuizDetails: { pagCodigo?: Code; pagTitulo?: string; quiz: QuizCampaign };
 }>;
 
 export type RouteName = keyof RootParamList;

@@ -311,6 +311,8 @@ const enUS: TranslationTree = {
       winners: 'Winners',
       'overall-ranking': 'Overall ranking',
       'meet-winners': 'Meet the winners',
+      'not-answerable-in-app': 'This kind of question cannot be answered in the app.',
+      'answer-refused': 'Your answer was not accepted.',
     },
   },
   'date-formats': {

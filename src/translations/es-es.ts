@@ -311,6 +311,8 @@ const esES: TranslationTree = {
       winners: 'Ganadores',
       'overall-ranking': 'Clasificación general',
       'meet-winners': 'Conoce a los ganadores',
+      'not-answerable-in-app': 'Este tipo de pregunta no se puede responder en la app.',
+      'answer-refused': 'Tu respuesta no fue aceptada.',
     },
   },
   'date-formats': {

@@ -322,6 +322,8 @@ const ptBR: TranslationTree = {
       winners: 'Vencedores',
       'overall-ranking': 'Ranking geral',
       'meet-winners': 'Conheça os vencedores',
+      'not-answerable-in-app': 'Este tipo de pergunta não pode ser respondido pelo app.',
+      'answer-refused': 'Sua resposta não foi aceita.',
     },
     employee: {
       title: 'Colaboradores',

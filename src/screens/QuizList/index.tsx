@@ -1,6 +1,13 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const QuizList = placeholderScreen('QuizList');
+import { QuizListComponent } from '../../components/Quiz/QuizList';
+import type { RootParamList } from '../params';
+
+type QuizListRouteProps = { route: { params?: RootParamList['QuizList'] } };
+
+/** A quiz page: its campaigns and their questions. Opened from the drawer. */
+export function QuizList({ route }: QuizListRouteProps) {
+  return <QuizListComponent {...(route.params ?? {})} />;
+}
 
 export default QuizList;

@@ -1,6 +1,14 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const QuizShow = placeholderScreen('QuizShow');
+import { QuizShow as QuizShowComponent } from '../../components/Quiz/QuizShow';
+import type { RootParamList } from '../params';
+
+type QuizShowRouteProps = { route: { params: RootParamList['QuizShow'] } };
+
+/** A quiz question, opened from the campaign list. */
+export function QuizShow({ route }: QuizShowRouteProps) {
+  const { quizQuestion, pagCodigo, pagTitulo } = route.params;
+  return <QuizShowComponent quizQuestion={quizQuestion} pagCodigo={pagCodigo} pagTitulo={pagTitulo} />;
+}
 
 export default QuizShow;

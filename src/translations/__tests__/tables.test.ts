@@ -49,7 +49,7 @@ describe('language tables', () => {
     ['buttons', 26, 26, 26],
     ['commom-messages', 38, 38, 38],
     ['commom-titles', 3, 3, 3],
-    ['components', 178, 178, 200],
+    ['components', 180, 180, 202],
     ['date-formats', 2, 2, 3],
     ['grammatical', 4, 4, 4],
     ['relativeTime', 16, 16, 16],
@@ -63,7 +63,7 @@ describe('language tables', () => {
 
   test('key sets differ only by the keys that some languages lack on purpose', () => {
     const all = new Set(locales.flatMap((locale) => Object.keys(leaves[locale])));
-    expect(all.size).toBe(309);
+    expect(all.size).toBe(311);
     const mismatches = [...all]
       .map((key) => ({ key, has: locales.filter((locale) => key in leaves[locale]) }))
       .filter(({ key, has }) => has.join() !== expectedLocales(key).join());

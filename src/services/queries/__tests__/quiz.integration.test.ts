@@ -25,7 +25,7 @@ const DEFAULT_FIELDS = ['cmdId', 'language', 'appBundleId', 'empCodigo'];
 describe('reading the quiz', () => {
   test('the campaigns of the quiz page come with their questions and statuses; another page has none', async () => {
     const campaigns = await getQuizCampagns({ pageId: QUIZ_PAGE });
-    expect(campaigns.map((campaign) => campaign.qizCodigo)).toEqual([61, 62]);
+    expect(campaigns.map((campaign) => campaign.qizCodigo)).toEqual([61, 62, 63]);
     const [open, finished] = campaigns;
     expect(open.qizQuestoes?.find((q) => q.qstCodigo === 611)?.qstStatus?.qstStatusType).toBe('success');
     expect(open.qizQuestoes?.find((q) => q.qstCodigo === 612)?.qstStatus?.qstStatusType).toBe('default');

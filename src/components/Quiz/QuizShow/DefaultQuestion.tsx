@@ -1,0 +1,195 @@
+import React, { useCallback, useState } from 'react';
+import { Image, View } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { LightenDarkenColor, prepareUri } from '../../../helpers';
+import type { Code } from '../../../services/queries';
+import { scale } from '../../../theme/scale';
+import { useTranslation } from '../../../translations';
+import { ButtonHighRelief } from '../../ButtonHighRelief';
+import { useQuizAnswer } from '../hooks/useQuizAnswer';
+import { ParticipantsComponent } from '../ParticipantsComponent';
+import { QuizConfirmation } from '../QuizConfirmation';
+import { QuizFeedback } from '../QuizFeedback';
+import { QuizLoadError } from '../QuizLoadError';
+import { QuizScore } from '../QuizScore';
+import { Skeleton } from '../Skeleton';
+import { QuizAnswerNotice } from './QuizAnswerNotice';
+import { answeredRightEarlier, answerPoints, isOpenQuestion, layoutOf } from './questionRules';
+import { RadioAnswer } from './RadioAnswer';
+import type { QuestionBodyProps } from './types';
+import { UnansweredKindNotice } from './UnansweredKindNotice';
+
+const QuestionText = styled.Text`
+  text-align: center;
+  padding: 0 ${({ theme }) => scale(2 * theme.sizes.padding)}px;
+  margin-bottom: ${({ theme }) => scale(theme.sizes.padding)}px;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${({ theme }) => scale(theme.sizes.body3)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+const AnswersBlock = styled.View<{ $beside: boolean }>`
+  flex-direction: ${({ $beside }) => ($beside ? 'row' : 'column')};
+  align-items: center;
+  width: 100%;
+  padding: 0 ${({ theme }) => scale(theme.sizes.padding)}px;
+  margin-bottom: ${({ theme }) => scale(theme.sizes.margin)}px;
+`;
+
+const AnswersColumn = styled.View<{ $beside: boolean }>`
+  flex: 1;
+  justify-content: center;
+  align-items: ${({ $beside }) => ($beside ? 'flex-start' : 'center')};
+  padding: 0 ${({ theme }) => scale(theme.sizes.padding)}px;
+`;
+
+const ReferenceBox = styled.View`
+  padding: ${({ theme }) => scale(theme.sizes.padding)}px 0;
+`;
+
+const ButtonWrapper = styled.View`
+  padding: 0 ${({ theme }) => scale(theme.sizes.padding)}px;
+  margin-bottom: ${({ theme }) => scale(theme.sizes.padding)}px;
+`;
+
+const StatusLine = styled.Text`
+  text-align: center;
+  margin-bottom: ${({ theme }) => scale(theme.sizes.margin)}px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${({ theme }) => scale(theme.sizes.body5)}px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+const REFERENCE_SIZE = scale(120);
+const centred = { alignItems: 'center', marginBottom: scale(8) } as const;
+
+/** The body of every single-choice kind: the question, its answers, the Answer button and the footer. */
+export function DefaultQuestion({
+  quizQuestion,
+  quizAnswers,
+  onRetryLoad,
+  closeModal,
+  isOpenModal,
+  setOpenModal,
+}: QuestionBodyProps) {
+  const theme = useTheme();
+  const { get } = useTranslation();
+  const [selected, setSelected] = useState<Code | undefined>(undefined);
+  const openModal = useCallback(() => setOpenModal(true), [setOpenModal]);
+  const answer = useQuizAnswer(openModal);
+
+  const placeholder = !!quizAnswers?.isPlaceholder;
+  const answers = Array.isArray(quizAnswers?.answers) ? quizAnswers.answers : [];
+  const layout = layoutOf(quizQuestion.qstTipo);
+  const status = quizQuestion.qstStatus;
+  const open = isOpenQuestion(quizQuestion);
+  const canAnswer = open && !layout.guess;
+  const qtdParticipants = quizAnswers?.qtdParticipants ?? 0;
+  const imageUri = layout.reference !== 'none' ? prepareUri(quizQuestion.qstImagemUrl) : '';
+
+  const sendAnswer = () => {
+    if (selected === undefined) return;
+    void answer.send({ qstCodigo: quizQuestion.qstCodigo, rspCodigo: selected });
+  };
+
+  return (
+    <>
+      <Skeleton
+        width={scale(300)}
+        height={scale(45)}
+        show={placeholder}
+        wrapperStyle={{ marginBottom: scale(theme.sizes.margin) }}
+      >
+        <QuestionText testID="quiz.question.text">{quizQuestion.qstQuestao ?? ''}</QuestionText>
+        {status && status.qstStatusType !== 'default' ? (
+          <QuizFeedback qstStatusType={status.qstStatusType} qstStatusMessage2={status.qstStatusMessage2} />
+        ) : null}
+      </Skeleton>
+
+      <AnswersBlock $beside={layout.reference === 'beside'}>
+        {imageUri ? (
+          <ReferenceBox>
+            <Image
+              testID="quiz.question.reference"
+              source={{ uri: imageUri }}
+              resizeMode="cover"
+              style={{ width: REFERENCE_SIZE, height: REFERENCE_SIZE, borderRadius: REFERENCE_SIZE }}
+            />
+          </ReferenceBox>
+        ) : null}
+        <AnswersColumn $beside={layout.reference === 'beside'} testID="quiz.question.answers">
+          {!quizAnswers && onRetryLoad ? (
+            <QuizLoadError onRetry={onRetryLoad} testID="quiz.question.load-error" />
+          ) : null}
+          {quizAnswers && layout.guess && !placeholder ? <UnansweredKindNotice /> : null}
+          {quizAnswers && !layout.guess
+            ? answers.map((choice) => (
+                <Skeleton
+                  key={String(choice.rspCodigo)}
+                  testID={`quiz.question.answer-skeleton.${choice.rspCodigo}`}
+                  width={scale(200)}
+                  height={scale(30)}
+                  show={placeholder}
+                  wrapperStyle={placeholder ? { marginBottom: scale(theme.sizes.base) } : undefined}
+                >
+                  <RadioAnswer
+                    {...choice}
+                    qstTipo={quizQuestion.qstTipo}
+                    qstStatus={status}
+                    selectedOption={selected}
+                    onPress={setSelected}
+                  />
+                </Skeleton>
+              ))
+            : null}
+        </AnswersColumn>
+      </AnswersBlock>
+
+      <View>
+        {canAnswer ? (
+          <ButtonWrapper>
+            <Skeleton
+              width={scale(325)}
+              height={scale(60)}
+              show={placeholder}
+              style={{ backgroundColor: LightenDarkenColor(theme.colors.primary, 30) }}
+            >
+              <ButtonHighRelief
+                testID="quiz.question.answer-button"
+                type="primary"
+                buttonText={get(answer.isSending ? 'buttons.sending' : 'buttons.answer')}
+                buttonTextStyle={{ fontFamily: theme.fonts.bold, fontSize: scale(theme.sizes.body3) }}
+                disabled={selected === undefined || answer.isSending || answer.isAnswered}
+                onPress={sendAnswer}
+              />
+            </Skeleton>
+            <QuizAnswerNotice notice={answer.notice} />
+          </ButtonWrapper>
+        ) : null}
+        {!open && answeredRightEarlier(answers) ? <QuizScore qstPontos={quizQuestion.qstPontos} /> : null}
+        <Skeleton width={scale(200)} height={scale(20)} show={placeholder} wrapperStyle={centred}>
+          <StatusLine testID="quiz.question.status">{status?.qstStatusMessage1 ?? ''}</StatusLine>
+        </Skeleton>
+        <Skeleton width={scale(260)} height={scale(50)} show={placeholder} wrapperStyle={centred}>
+          {qtdParticipants > 0 ? (
+            <ParticipantsComponent
+              participants={quizAnswers?.participants}
+              qtdParticipants={qtdParticipants}
+              maxImages={7}
+              textLabel={get('components.quiz.participants')}
+            />
+          ) : null}
+        </Skeleton>
+      </View>
+
+      <QuizConfirmation
+        rspPontos={answerPoints(quizQuestion, answers, selected)}
+        isVisible={isOpenModal}
+        onBackdropPress={closeModal}
+      />
+    </>
+  );
+}
+
+export default DefaultQuestion;
