@@ -101,6 +101,10 @@ describe('the signed-in chrome', () => {
     await openDrawer(page);
     await visible(page, 'drawer.page.40').click();
     assert.equal(await visible(page, 'sportsbet.header.title').textContent(), 'Bolão da Copa');
+    // The quiz opens its campaign list under the page's title.
+    await openDrawer(page);
+    await visible(page, 'drawer.page.50').click();
+    assert.equal(await visible(page, 'quiz.nav-header.title').textContent(), 'Quiz Lumora');
     // The announcements item leads back to the feed.
     await openDrawer(page);
     await visible(page, 'drawer.item.announcements').click();
