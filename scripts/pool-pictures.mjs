@@ -65,7 +65,9 @@ const MESSAGES = {
   },
 };
 
-// Box sizes in points; pictures are drawn at twice that.
+// Box sizes in points; pictures are drawn at twice that. The app lays a white bar over the reminder
+// pictures (180 by 20 points, 210 below the top, turned 13 degrees) and its buttons along the bottom: the
+// texts keep clear of both.
 const BOXES = {
   'congrats-100': [320, 320],
   'missing-bets': [320, 465],
@@ -92,14 +94,12 @@ const modalHtml = (name, lang) => {
       font-family: 'DejaVu Sans', sans-serif; position: relative; padding: 96px 48px 0; text-align: center; }
     .stripe { position: absolute; left: -40px; right: -40px; height: 36px; background: rgba(255,255,255,0.08);
       transform: rotate(-13deg); }
-    h1 { margin: ${square ? 40 : 120}px 0 24px; font-size: ${square ? 50 : 56}px; line-height: 1.1; color: #DBFF00; }
+    h1 { margin: ${square ? 40 : 250}px 0 24px; font-size: ${square ? 50 : 52}px; line-height: 1.1; color: #DBFF00; }
     p { margin: 0 auto; font-size: 32px; line-height: 1.35; max-width: 520px; }
-    .ball { margin-top: ${square ? 20 : 40}px; }
-    .points { font-size: 120px; font-weight: bold; margin-top: 8px; color: #ffffff; }
+    .ball { margin-top: ${square ? 20 : 10}px; }
   </style></head><body><div class="card">
     <div class="stripe" style="top: 90px"></div><div class="stripe" style="top: 640px"></div>
     <div class="ball">${ball(square ? 110 : 150)}</div>
-    ${name === 'congrats-100' ? '' : ''}
     <h1>${title}</h1><p>${body}</p>
   </div></body></html>`;
 };
