@@ -4,8 +4,12 @@ import React from 'react';
 import { EScreens } from '../../../../enums';
 import * as checks from '../../../../services/queries/sportsBetChecks';
 import { setBolaoModalVariant, setBolaoState } from '../../../../store/application/poolActions';
+import { AuthCreators } from '../../../../store/auth/creators';
 import { renderPool, shownRoute } from '../../__fixtures__/renderPool';
 import { SportsBetModal } from '..';
+
+const mockPick = jest.fn();
+jest.mock('../../../hooks/useImagePicker', () => ({ useImagePicker: () => ({ pick: mockPick }) }));
 
 const refetch = jest.fn();
 let nagActive = true;
@@ -121,4 +125,40 @@ test('a completed pool sends no trigger request; leaving stops the poll', async 
   await cleanUp();
   await polls(3);
   expect(trigger).toHaveBeenCalledTimes(1);
+});
+
+describe('"update my photo"', () => {
+  const PHOTO = { fileName: 'User Photo', uri: 'p', fileCopyUri: 'p', name: 'p.jpg', size: 3, type: 'image/jpeg' };
+
+  test.each([
+    ['a picture with its data is uploaded', { ...PHOTO, data: 'AAA' }, true],
+    ['a picture without data is not', PHOTO, false],
+    ['a cancelled picker uploads nothing', { ...PHOTO, uri: '', isCancelationFile: true }, false],
+  ])('%s; the nag is gone and nothing is reloaded', async (_name, picked, uploads) => {
+    let finish: (value: unknown) => void = () => undefined;
+    mockPick.mockReset().mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const upload = jest.spyOn(AuthCreators, 'uploadUserImage').mockReturnValue(async () => undefined);
+    const { store, cleanUp } = await renderPool(Nag, { params: { pagCodigo: 40 } });
+    answers = ['MANDE-FOTO'];
+    await polls(1);
+    await fireEvent.press(await screen.findByTestId('sportsbet.nag.button.0'));
+    expect(mockPick).toHaveBeenCalledWith(
+      'User Photo',
+      undefined,
+      expect.objectContaining({ width: 400, includeBase64: true }),
+    );
+    expect(screen.queryByTestId('sportsbet.nag')).toBeNull();
+    expect(store.getState().application.bolaoModalVariant).toBe('');
+    // While the picker is open the poll keeps pausing.
+    await polls(2);
+    expect(trigger).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(picked));
+    expect(upload.mock.calls).toEqual(uploads ? [[{ photo: 'AAA', mime: 'image/jpeg' }]] : []);
+    expect(refetch).not.toHaveBeenCalled();
+    await polls(1);
+    expect(trigger).toHaveBeenCalledTimes(2);
+    upload.mockRestore();
+    await cleanUp();
+  });
 });
