@@ -42,12 +42,38 @@ const deviceTags = (): [string, string][] => {
   ];
 };
 
-let started = false;
+/** What the app hands crash reporting once it runs. */
+type ReportingClient = {
+  captureException: (error: unknown, context?: Record<string, unknown>) => void;
+  captureMessage: (message: string) => void;
+};
 
-/** Sets the client up once, at once; the device tags follow when device information has answered. */
-export const initCrashReporting = (): void => {
-  if (started) return;
-  started = true;
+type PendingReport =
+  { kind: 'exception'; error: unknown; context?: Record<string, unknown> } | { kind: 'message'; message: string };
+
+/** Reports kept until crash reporting has started; the oldest go first when more arrive. */
+export const MAX_PENDING_REPORTS = 50;
+
+let client: ReportingClient | undefined;
+let started = false;
+const pending: PendingReport[] = [];
+
+const send = (target: ReportingClient, report: PendingReport): void => {
+  if (report.kind === 'exception') target.captureException(report.error, report.context);
+  else target.captureMessage(report.message);
+};
+
+const report = (entry: PendingReport): void => {
+  if (client) {
+    send(client, entry);
+    return;
+  }
+  pending.push(entry);
+  if (pending.length > MAX_PENDING_REPORTS) pending.shift();
+};
+
+/** Sets the client up and tags it with the device once device information has answered. */
+const startClient = async (): Promise<ReportingClient> => {
   void Promise.resolve()
     .then(deviceTags)
     .then((tags) => tags.forEach(([name, value]) => Sentry.setTag(name, value)))
@@ -68,15 +94,36 @@ export const initCrashReporting = (): void => {
           : integration,
       ),
   });
+  return {
+    captureException: (error, context) => Sentry.captureException(error, context ? { extra: context } : undefined),
+    captureMessage: (message) => Sentry.captureMessage(message),
+  };
 };
 
-export const captureException = (error: unknown, context?: Record<string, unknown>): void => {
-  Sentry.captureException(error, context ? { extra: context } : undefined);
+/**
+ * Starts crash reporting once per process. The start may take its time (it resolves when the client
+ * runs); reports made before then are kept and sent once it has.
+ */
+export const initCrashReporting = (): Promise<void> => {
+  if (started) return Promise.resolve();
+  started = true;
+  return startClient().then(
+    (running) => {
+      client = running;
+      pending.splice(0).forEach((entry) => send(running, entry));
+    },
+    () => {
+      // No crash reporting in this process: nothing more is kept.
+      pending.length = 0;
+      client = { captureException: () => undefined, captureMessage: () => undefined };
+    },
+  );
 };
 
-export const captureMessage = (message: string): void => {
-  Sentry.captureMessage(message);
-};
+export const captureException = (error: unknown, context?: Record<string, unknown>): void =>
+  report({ kind: 'exception', error, context });
+
+export const captureMessage = (message: string): void => report({ kind: 'message', message });
 
 const CrashReporting = { start: initCrashReporting, validate, captureException, captureMessage };
 

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { beforeSend, captureException, captureMessage, initCrashReporting, validate } from '../crashReporting';
-import { FILTERED } from '../crashReportScrub';
+import { FILTERED, scrubText } from '../crashReportScrub';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -116,6 +116,84 @@ describe('beforeSend', () => {
     const event: Record<string, unknown> = { message: 'loop' };
     event.self = event;
     expect(beforeSend(event)).toEqual({ message: 'loop', self: FILTERED });
+  });
+});
+
+describe('scrubText', () => {
+  test.each([
+    [
+      'a token field of a query string',
+      'https://app.example/formulario?key=4&cacheToken=tk9Secret&lang=en',
+      'tk9Secret',
+      'key=4',
+    ],
+    ['a form field with an underscore', 'grant=1&settings_token=s3ttSecret', 's3ttSecret', 'grant=1'],
+    ['a camel-case member of a JSON text', '{"refreshToken":"r3frSecret","state":true}', 'r3frSecret', '"state":true'],
+    [
+      'a basic authorisation header line',
+      'Headers: Authorization: Basic dXNlcjpwYXNzd29yZA==',
+      'dXNlcjpwYXNzd29yZA',
+      'Headers:',
+    ],
+    ['a header line after another', 'Request failed: Cookie: session=c00kieSecret', 'c00kieSecret', 'Request failed:'],
+    ['an escaped quote inside a value', 'body {"password":"ab\\"cd-tailSecret","page":2}', 'tailSecret', '"page":2'],
+    [
+      'an escaped quote one level down',
+      'data: "{\\"token\\":\\"ab\\\\\\"cd-tailSecret\\",\\"n\\":1}"',
+      'tailSecret',
+      '\\"n\\":1',
+    ],
+    ['a value that never ends', 'cut {"appToken":"unterminatedSecret', 'unterminatedSecret', 'cut'],
+    [
+      'JSON inside a JSON text',
+      '{"data":"{\\"access_token\\":\\"x1Secret\\"}","state":true}',
+      'x1Secret',
+      '"state":true',
+    ],
+  ])('%s', (_name, text, secret, kept) => {
+    const scrubbed = scrubText(text);
+    expect(scrubbed).not.toContain(secret);
+    expect(scrubbed).toContain(kept);
+    expect(scrubbed).toContain(FILTERED);
+  });
+
+  test.each([
+    'Request failed with status code 500',
+    '{"state":false,"error":"[E987544] Nenhuma conta encontrada","data":""}',
+    'TypeError: Cannot read properties of undefined',
+  ])('leaves a text without credentials as it was: %p', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  test('a JSON text stays JSON, with the secret values replaced', () => {
+    const text = JSON.stringify({ state: true, token: 'app-Secret', list: [{ fcmToken: 'f-Secret', n: 1 }] });
+    expect(JSON.parse(scrubText(text))).toEqual({ state: true, token: FILTERED, list: [{ fcmToken: FILTERED, n: 1 }] });
+  });
+});
+
+describe('reports made before crash reporting has started', () => {
+  test('are kept and sent once it has', async () => {
+    let reporting!: typeof import('../crashReporting');
+    let client!: typeof Sentry;
+    jest.isolateModules(() => {
+      client = require('@sentry/react-native');
+      reporting = require('../crashReporting');
+    });
+    jest.mocked(client.captureException).mockClear();
+    jest.mocked(client.captureMessage).mockClear();
+    const early = new Error('during start-up');
+    reporting.captureException(early, { phase: 'load' });
+    reporting.captureMessage('INTERNAL ERROR: early');
+    expect(client.captureException).not.toHaveBeenCalled();
+    expect(client.captureMessage).not.toHaveBeenCalled();
+
+    await reporting.initCrashReporting();
+    expect(client.captureException).toHaveBeenCalledWith(early, { extra: { phase: 'load' } });
+    expect(client.captureMessage).toHaveBeenCalledWith('INTERNAL ERROR: early');
+
+    reporting.captureMessage('later');
+    expect(client.captureMessage).toHaveBeenLastCalledWith('later');
+    expect(client.captureMessage).toHaveBeenCalledTimes(2);
   });
 });
 
