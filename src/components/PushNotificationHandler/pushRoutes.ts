@@ -38,6 +38,11 @@ const twoCodes = (payload: string): [string, string] | undefined => {
   return parts.length >= 2 ? [parts[0], parts[1]] : undefined;
 };
 
+/** Addresses the in-app browser opens: web pages only. */
+const IN_APP_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+/** Addresses handed to the system: web pages, a new e-mail or a phone call; no other app's scheme. */
+const SYSTEM_ADDRESS = /^(?:https?:\/\/[^\s/?#]+|mailto:\S|tel:\S)/i;
+
 /** The effect of each action; an action outside the table does nothing. */
 export function pushEffectOf({ push_action: action, push_payload: payload }: PushPayload): PushEffect {
   switch (action) {
@@ -54,9 +59,11 @@ export function pushEffectOf({ push_action: action, push_payload: payload }: Pus
     case 'OPEN_CUSTOM_PAGE':
       return { kind: 'navigate', name: EScreens.CUSTOM_PAGES, params: { pagCodigo: payload } };
     case 'OPEN_URL':
-      return { kind: 'navigate', name: EScreens.INTERNAL_BROWSER, params: { uri: payload } };
+      return IN_APP_ADDRESS.test(payload.trim())
+        ? { kind: 'navigate', name: EScreens.INTERNAL_BROWSER, params: { uri: payload.trim() } }
+        : NOTHING;
     case 'OPEN_URL_EXTERNAL':
-      return payload ? { kind: 'openUrl', url: payload } : NOTHING;
+      return SYSTEM_ADDRESS.test(payload.trim()) ? { kind: 'openUrl', url: payload.trim() } : NOTHING;
     case 'SET_APP_TOKEN':
       return { kind: 'store', key: EDbKeys.APP_TOKEN, value: payload };
     case 'SET_BASE_URL':

@@ -90,4 +90,38 @@ describe('what an opened notification leads to', () => {
   ])('%s', (_case, data, expected) => {
     expect(effectOf(data)).toEqual(expected);
   });
+
+  describe('the addresses a notification may open', () => {
+    const inApp = (uri: string) => ({ kind: 'navigate', name: 'InternalBrowser', params: { uri } });
+    const outside = (url: string) => ({ kind: 'openUrl', url });
+
+    test.each([
+      ['http', 'http://lumora.example/a', inApp('http://lumora.example/a'), outside('http://lumora.example/a')],
+      [
+        'https in capitals',
+        'HTTPS://lumora.example/',
+        inApp('HTTPS://lumora.example/'),
+        outside('HTTPS://lumora.example/'),
+      ],
+      [
+        'blanks around it',
+        ' https://lumora.example/ ',
+        inApp('https://lumora.example/'),
+        outside('https://lumora.example/'),
+      ],
+      ['mailto', 'mailto:rh@lumora.example', none, outside('mailto:rh@lumora.example')],
+      ['tel', 'tel:+5511999990000', none, outside('tel:+5511999990000')],
+      ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', none, none],
+      ['javascript', 'javascript:alert(1)', none, none],
+      ['a local file', 'file:///data/data/app/secrets', none, none],
+      ['another app scheme', 'whatsapp://send?text=hi', none, none],
+      ['the app settings', 'app-settings:', none, none],
+      ['a web scheme without a host', 'https:lumora.example', none, none],
+      ['an empty mailto', 'mailto:', none, none],
+      ['no scheme at all', 'lumora.example/news', none, none],
+    ])('%s', (_case, address, internal, external) => {
+      expect(effectOf({ push_action: 'OPEN_URL', push_payload: address })).toEqual(internal);
+      expect(effectOf({ push_action: 'OPEN_URL_EXTERNAL', push_payload: address })).toEqual(external);
+    });
+  });
 });
