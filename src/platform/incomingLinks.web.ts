@@ -15,6 +15,11 @@ export function onIncomingLink(listener: (url: string | undefined) => void): () 
   };
 }
 
+/** A browser tab is never started by the app's scheme. */
+export async function getInitialLink(): Promise<string | null> {
+  return null;
+}
+
 addE2EHooks({
   openLink: (url: string) => {
     listeners.forEach((listener) => listener(url));

@@ -1,24 +1,26 @@
 import { DefaultTheme, type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { type PropsWithChildren, useEffect, useMemo } from 'react';
+import React, { type PropsWithChildren, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { EScreens } from '../../enums';
 import type { RootParamList } from '../../screens/params';
 import { navigationRef } from '../../services/navigation';
 import { useAppSelector } from '../../store/hooks';
-import { onIncomingLink } from '../../platform/incomingLinks';
+import { getInitialLink, onIncomingLink } from '../../platform/incomingLinks';
 import { exposeShownRoute } from '../../platform/routeProbe';
 import { DEEP_LINK_PREFIX, openIncomingAddress } from './deepLink';
 
 /**
- * The container reads the address that started the app through the link table. Addresses that arrive
- * while the app runs are routed by the listener of NavigationWrapper alone, so the container does not
- * subscribe to them. A browser's address bar is not a deep link: the web edition leaves it alone.
+ * The container is given the link table but acts on no address itself: the address that started the app
+ * and those that arrive while it runs all go through `openIncomingAddress`, so none of them turns its
+ * query into route parameters. A browser's address bar is not a deep link: the web edition leaves it
+ * alone.
  */
 const linking: LinkingOptions<RootParamList> = {
   enabled: Platform.OS !== 'web',
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: { [EScreens.AZURE_AUTH]: 'auth' } },
+  getInitialURL: () => null,
   subscribe: () => () => undefined,
 };
 
@@ -38,8 +40,22 @@ export function NavigationWrapper({ children }: PropsWithChildren) {
     });
   }, []);
 
+  // The address that started the app, read once the container can navigate.
+  const initialLinkRead = useRef(false);
+  const openInitialLink = useCallback(() => {
+    if (initialLinkRead.current) return;
+    initialLinkRead.current = true;
+    void getInitialLink().then(openIncomingAddress);
+  }, []);
+
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      onReady={openInitialLink}
+      navigationInChildEnabled
+    >
       {children}
     </NavigationContainer>
   );

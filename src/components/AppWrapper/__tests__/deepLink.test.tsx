@@ -1,8 +1,12 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Linking } from 'react-native';
 
-import { EScreens } from '../../../enums';
-import { cleanUpApp, currentRoute, renderApp, signIn, signOut } from '../../../routes/__fixtures__/renderApp';
+import { EAuthActionTypes, EScreens } from '../../../enums';
+import { ANA, cleanUpApp, currentRoute, renderApp, signIn, signOut } from '../../../routes/__fixtures__/renderApp';
+import { store } from '../../../store';
+import { AuthCreators } from '../../../store/auth/creators';
+import { AppWrapper } from '../AppWrapper';
 import { navigationRef } from '../../../services/navigation';
 import { routeOfAddress } from '../deepLink';
 
@@ -65,5 +69,34 @@ describe('an address arriving while the app runs', () => {
     await arrive('zel://auth');
     expect(currentRoute()).toBe(EScreens.LOGIN);
     errors.mockRestore();
+  });
+});
+
+describe('the address that started the app', () => {
+  afterEach(() => {
+    listeners.length = 0;
+    jest.mocked(Linking.getInitialURL).mockReset();
+  });
+
+  const startWith = async (url: string) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    await renderApp();
+  };
+
+  test('goes through the same handling as a later one: signed out it leads nowhere', async () => {
+    await startWith('zel://auth?url=https%3A%2F%2Fevil.example%2Ftenantid&pagCodigo=9');
+    expect(currentRoute()).toBe(EScreens.LOGIN);
+    await signIn();
+    await waitFor(() => expect(currentRoute()).toBe(EScreens.ANNOUNCEMENTS_LIST));
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain('evil.example');
+  });
+
+  test('signed in, it opens the Azure AD sign-in with empty parameters: its query never becomes parameters', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zel://auth?url=https%3A%2F%2Fevil.example%2F');
+    jest.spyOn(AuthCreators, 'automaticLogin').mockImplementation(() => async () => undefined);
+    store.dispatch({ type: EAuthActionTypes.SET_USER, user: ANA });
+    await render(<AppWrapper />);
+    await waitFor(() => expect(currentRoute()).toBe(EScreens.AZURE_AUTH));
+    expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual({});
   });
 });
