@@ -196,7 +196,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: bundleId, buildNumber: env.APP_BUILD_NUMBER ?? '1' },
-    android: { package: bundleId, versionCode: Number(env.APP_BUILD_NUMBER ?? '1') },
+    // No Android backup: the tokens must not move to another phone with a restored backup.
+    android: { package: bundleId, versionCode: Number(env.APP_BUILD_NUMBER ?? '1'), allowBackup: false },
     web: { bundler: 'metro', output: 'single' },
     updates: {
       enabled: Boolean(updatesUrl),

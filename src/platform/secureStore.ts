@@ -6,7 +6,15 @@ import * as SecureStore from 'expo-secure-store';
  * Some platforms refuse entries above about 2 KB, so a longer value is split into chunks stored under
  * `<key>.0`, `<key>.1`, ... with their count under `<key>.chunks`; a value that fits stays under `<key>`.
  * Operations run one after another so that a read never sees the chunks of a write half done.
+ *
+ * Every entry stays on this device (never in a backup or moved to another phone) and is readable once the
+ * device has been unlocked after a restart, so background work can sign in again.
  */
+
+/** The options of every write, read and removal. */
+export const SECURE_STORE_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
 
 /** Largest entry we write, in UTF-8 bytes, kept under the smallest platform limit. */
 export const SECURE_ENTRY_MAX_BYTES = 1800;
@@ -44,23 +52,23 @@ function serialised<T>(work: () => Promise<T>): Promise<T> {
 }
 
 async function storedChunkCount(key: string): Promise<number> {
-  const count = Number(await SecureStore.getItemAsync(countKey(key)));
+  const count = Number(await SecureStore.getItemAsync(countKey(key), SECURE_STORE_OPTIONS));
   return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
 async function deleteChunks(key: string, from: number, to: number) {
   for (let index = from; index < to; index += 1) {
-    await SecureStore.deleteItemAsync(chunkKey(key, index));
+    await SecureStore.deleteItemAsync(chunkKey(key, index), SECURE_STORE_OPTIONS);
   }
 }
 
 export function getSecureItem(key: string): Promise<string | null> {
   return serialised(async () => {
     const count = await storedChunkCount(key);
-    if (!count) return SecureStore.getItemAsync(key);
+    if (!count) return SecureStore.getItemAsync(key, SECURE_STORE_OPTIONS);
     let value = '';
     for (let index = 0; index < count; index += 1) {
-      const piece = await SecureStore.getItemAsync(chunkKey(key, index));
+      const piece = await SecureStore.getItemAsync(chunkKey(key, index), SECURE_STORE_OPTIONS);
       if (piece === null) return null;
       value += piece;
     }
@@ -73,18 +81,18 @@ export function setSecureItem(key: string, value: string): Promise<void> {
     const oldCount = await storedChunkCount(key);
     const pieces = splitByBytes(value, SECURE_ENTRY_MAX_BYTES);
     if (pieces.length === 1) {
-      await SecureStore.setItemAsync(key, value);
+      await SecureStore.setItemAsync(key, value, SECURE_STORE_OPTIONS);
       if (oldCount) {
-        await SecureStore.deleteItemAsync(countKey(key));
+        await SecureStore.deleteItemAsync(countKey(key), SECURE_STORE_OPTIONS);
         await deleteChunks(key, 0, oldCount);
       }
       return;
     }
     for (let index = 0; index < pieces.length; index += 1) {
-      await SecureStore.setItemAsync(chunkKey(key, index), pieces[index]);
+      await SecureStore.setItemAsync(chunkKey(key, index), pieces[index], SECURE_STORE_OPTIONS);
     }
-    await SecureStore.setItemAsync(countKey(key), String(pieces.length));
-    await SecureStore.deleteItemAsync(key);
+    await SecureStore.setItemAsync(countKey(key), String(pieces.length), SECURE_STORE_OPTIONS);
+    await SecureStore.deleteItemAsync(key, SECURE_STORE_OPTIONS);
     await deleteChunks(key, pieces.length, oldCount);
   });
 }
@@ -92,10 +100,24 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function deleteSecureItem(key: string): Promise<void> {
   return serialised(async () => {
     const count = await storedChunkCount(key);
-    await SecureStore.deleteItemAsync(key);
+    await SecureStore.deleteItemAsync(key, SECURE_STORE_OPTIONS);
     if (count) {
-      await SecureStore.deleteItemAsync(countKey(key));
+      await SecureStore.deleteItemAsync(countKey(key), SECURE_STORE_OPTIONS);
       await deleteChunks(key, 0, count);
     }
   });
+}
+
+/**
+ * Writes the entries of these keys again with the options above: entries written before the options
+ * were set keep their old ones until rewritten.
+ */
+export async function rewriteSecureEntries(keys: readonly string[]): Promise<void> {
+  for (const key of keys) {
+    const value = await getSecureItem(key);
+    if (value === null) continue;
+    // An existing entry is only updated in place, which keeps its old options: remove it first.
+    await deleteSecureItem(key);
+    await setSecureItem(key, value);
+  }
 }

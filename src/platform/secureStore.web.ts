@@ -18,3 +18,6 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
 export async function deleteSecureItem(key: string): Promise<void> {
   storage().removeItem(key);
 }
+
+/** Nothing to rewrite: the browser's entries have no options. */
+export async function rewriteSecureEntries(_keys: readonly string[]): Promise<void> {}

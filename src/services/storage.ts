@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { EDbKeys } from '../enums';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { deleteSecureItem, getSecureItem, rewriteSecureEntries, setSecureItem } from '../platform/secureStore';
 
 /**
  * The app's persistent key-value storage of texts. No operation ever rejects: a failed read gives
@@ -23,6 +23,11 @@ export const SECURE_KEYS: readonly string[] = [
 
 /** Plain-storage key whose presence means this install has already started once. */
 export const INSTALL_MARKER_KEY = 'storageInstalled';
+
+/** Plain-storage key whose presence means the secrets carry the secure store's current options. */
+export const SECURE_REWRITE_MARKER_KEY = 'secureEntriesRewritten';
+
+const MARKER_KEYS: readonly string[] = [INSTALL_MARKER_KEY, SECURE_REWRITE_MARKER_KEY];
 
 const isSecure = (key: string) => SECURE_KEYS.includes(key);
 
@@ -46,9 +51,20 @@ async function wipeSecretsOnFirstStart(): Promise<void> {
   }
 }
 
+/** Secrets written by an earlier version are written once more, with the secure store's current options. */
+async function rewriteSecretsOnce(): Promise<void> {
+  try {
+    if ((await AsyncStorage.getItem(SECURE_REWRITE_MARKER_KEY)) !== null) return;
+    await rewriteSecureEntries(SECURE_KEYS);
+    await AsyncStorage.setItem(SECURE_REWRITE_MARKER_KEY, '1');
+  } catch {
+    // ignored: tried again at the next start
+  }
+}
+
 /** Runs once at start, before anything reads storage; later calls give the same pending result. */
 export function initStorage(): Promise<void> {
-  if (!initialised) initialised = wipeSecretsOnFirstStart();
+  if (!initialised) initialised = wipeSecretsOnFirstStart().then(rewriteSecretsOnce);
   return initialised;
 }
 
@@ -89,7 +105,7 @@ async function removeItem(key: string): Promise<void> {
 async function plainKeys(): Promise<string[]> {
   try {
     const keys = await AsyncStorage.getAllKeys();
-    return keys.filter((key) => key !== INSTALL_MARKER_KEY && !isSecure(key));
+    return keys.filter((key) => !MARKER_KEYS.includes(key) && !isSecure(key));
   } catch {
     return [];
   }

@@ -209,3 +209,44 @@ describe('first start', () => {
     expect(next.plain.__INTERNAL_MOCK_STORAGE__[INSTALL_MARKER_KEY]).toBeDefined();
   });
 });
+
+describe('secrets stay on this device', () => {
+  const DEVICE_ONLY = { keychainAccessible: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY' };
+
+  test('every write, read and removal of a secret asks for an entry kept on this device only', async () => {
+    const { Storage, initStorage, secure } = start();
+    await initStorage();
+    await Storage.setItem(EDbKeys.REFRESH_TOKEN, 'r'.repeat(4000));
+    await Storage.getItem(EDbKeys.REFRESH_TOKEN);
+    await Storage.removeItem(EDbKeys.REFRESH_TOKEN);
+    const calls = [
+      ...secure.setItemAsync.mock.calls,
+      ...secure.getItemAsync.mock.calls,
+      ...secure.deleteItemAsync.mock.calls,
+    ];
+    expect(calls.length).toBeGreaterThan(0);
+    calls.forEach((call) => expect(call[call.length - 1]).toEqual(DEVICE_ONLY));
+  });
+
+  test('secrets written by an earlier version are written again once, with that option', async () => {
+    const earlier = start();
+    // An install that has started before, from a version that wrote its secrets without the option.
+    earlier.plain.__INTERNAL_MOCK_STORAGE__[earlier.INSTALL_MARKER_KEY] = '1';
+    earlier.secure.__store.set(EDbKeys.APP_TOKEN, 'app-token');
+    earlier.secure.__store.set(EDbKeys.ACCESS_TOKEN, 'access-token');
+    await earlier.initStorage();
+    expect(earlier.secure.setItemAsync.mock.calls).toEqual(
+      expect.arrayContaining([
+        [EDbKeys.APP_TOKEN, 'app-token', DEVICE_ONLY],
+        [EDbKeys.ACCESS_TOKEN, 'access-token', DEVICE_ONLY],
+      ]),
+    );
+    expect(await earlier.Storage.getItem(EDbKeys.APP_TOKEN)).toBe('app-token');
+    expect(await earlier.Storage.getAllKeys()).not.toContain(earlier.SECURE_REWRITE_MARKER_KEY);
+
+    const next = restart();
+    await next.initStorage();
+    expect(next.secure.setItemAsync).not.toHaveBeenCalled();
+    expect(await next.Storage.getItem(EDbKeys.ACCESS_TOKEN)).toBe('access-token');
+  });
+});
