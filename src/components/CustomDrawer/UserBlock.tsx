@@ -69,7 +69,7 @@ export function UserDetails({ user, centred = false }: UserDetailsProps) {
   const role = user?.colCargo ?? '';
   return (
     <View style={{ alignItems: centred ? 'center' : 'flex-start' }}>
-      <Name testID="drawer.name" $centred={centred}>
+      <Name testID="drawer.name" $centred={centred} numberOfLines={2} ellipsizeMode="tail">
         {decodeHtml(user?.colNome)}
       </Name>
       {role !== '' && (

@@ -88,7 +88,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
       <View style={[styles.userRow, { padding: scale(theme.sizes.padding) }]}>
         <View style={styles.user}>
           <UserPhoto user={user} size={50} onPress={onPhotoPress} />
-          <View style={{ marginLeft: scale(theme.sizes.margin) }}>
+          <View testID="drawer.user-details" style={[styles.details, { marginLeft: scale(theme.sizes.margin) }]}>
             <UserDetails user={user} />
           </View>
         </View>
@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
   poolColumn: { alignItems: 'center', justifyContent: 'center' },
   userRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   user: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A long name takes what the gear leaves and wraps, rather than running under it.
+  details: { flexShrink: 1 },
 });
 
 export default CustomDrawer;

@@ -102,6 +102,7 @@ export function LoginWrapper({ children, title = '', step, screen, testID = 'sig
                   imageSource={logoSource}
                   width={LOGO_SIZE}
                   height={LOGO_SIZE}
+                  fit="contain"
                 />
                 {renderStepIcon(screen)}
               </LogoHolder>

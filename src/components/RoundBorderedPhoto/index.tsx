@@ -19,8 +19,16 @@ export type RoundBorderedPhotoProps = {
   wrapperStyle?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
   /** Drawn in place of the photo once it has failed to load. */
   onErrorRender?: (size: RoundPhotoFallbackSize) => ReactNode;
+  /**
+   * "cover" (the default) fills the circle, cutting what lies outside it, as a photo wants; "contain"
+   * shows the whole picture, whatever its shape, in the largest box that fits inside the circle (a logo).
+   */
+  fit?: 'cover' | 'contain';
   testID?: string;
 };
+
+/** The side of the largest square inside a circle of this diameter. */
+export const inscribedSide = (diameter: number): number => diameter / Math.SQRT2;
 
 const RING = scale(4);
 
@@ -46,18 +54,28 @@ export function RoundBorderedPhoto({
   height = 0,
   wrapperStyle,
   onErrorRender,
+  fit = 'cover',
   testID = 'round-photo',
 }: RoundBorderedPhotoProps) {
   const [failed, setFailed] = useState(false);
   const markFailed = () => setFailed(true);
   const pictureStyle = { width, height, borderRadius: width };
+  const whole = { width: inscribedSide(width), height: inscribedSide(height) };
 
   let content: ReactNode;
   let holdsPicture = true;
   if (failed && onErrorRender) {
     content = onErrorRender({ borderRadius: width, width, height });
   } else if (imageSource && !failed) {
-    content = <Image testID={`${testID}.image`} source={imageSource} style={pictureStyle} onError={markFailed} />;
+    content = (
+      <Image
+        testID={`${testID}.image`}
+        source={imageSource}
+        style={fit === 'contain' ? whole : pictureStyle}
+        resizeMode={fit}
+        onError={markFailed}
+      />
+    );
   } else {
     holdsPicture = false;
     content = (

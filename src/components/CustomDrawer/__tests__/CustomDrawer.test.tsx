@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { renderWithTheme } from '../../../../test/renderWithTheme';
@@ -176,6 +176,15 @@ describe('the menu', () => {
 });
 
 describe('the user block', () => {
+  test('a long name wraps to two lines and then ends in an ellipsis, in the room the gear leaves', async () => {
+    const long = 'Maria Aparecida dos Santos Albuquerque de Oliveira Cavalcanti';
+    await renderDrawer({ user: { ...ANA, colNome: long } });
+    const name = screen.getByTestId('drawer.name', hidden);
+    expect(name).toHaveTextContent(long);
+    expect(name.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(StyleSheet.flatten(screen.getByTestId('drawer.user-details', hidden).props.style).flexShrink).toBe(1);
+  });
+
   test('shows the name and role decoded, the version and the employee code', async () => {
     await renderDrawer();
     expect(screen.getByTestId('drawer.name', hidden)).toHaveTextContent('Ana Beatriz Souza Lima');

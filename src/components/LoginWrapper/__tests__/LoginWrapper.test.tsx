@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { settings } from '../../../config/settings';
@@ -90,6 +90,21 @@ describe('sign-in frame', () => {
     mockBundleId = bundleId;
     await renderFrame({}, { loginLogoApp });
     expect(screen.getByTestId('signin.logo.image').props.source).toEqual(source);
+  });
+
+  test.each([
+    ['a wide company logo', 'com.quorvane.Demo', 'https://cdn.example.com/wide-logo.png'],
+    ['the built-in logo', 'com.quorvane.Demo', undefined],
+  ])('%s is shown whole inside the round frame', async (_case, bundleId, loginLogoApp) => {
+    mockBundleId = bundleId;
+    await renderFrame({}, { loginLogoApp });
+    const frame = StyleSheet.flatten(screen.getByTestId('signin.logo').props.style);
+    const logo = screen.getByTestId('signin.logo.image');
+    const box = StyleSheet.flatten(logo.props.style);
+    // Scaled down to fit, never cut: the picture's box, corners included, lies inside the circle.
+    expect(logo.props.resizeMode).toBe('contain');
+    expect(box.borderRadius ?? 0).toBe(0);
+    expect(Math.hypot(box.width, box.height)).toBeLessThanOrEqual(frame.width);
   });
 
   test('the title, the version and the device identifier', async () => {
