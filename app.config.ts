@@ -139,6 +139,8 @@ export type BuildSettings = {
   productionAppHost: string;
   /** A salted hash of each day's support-console password, Sunday first. */
   readonly adminPasswordHashes: readonly AdminPasswordHash[];
+  /** The browser tests' hooks (`window.__e2e`) of the web twins; only the browser tests' builds set it. */
+  e2eHooks: boolean;
 };
 
 export const buildSettings = (): BuildSettings => {
@@ -169,6 +171,7 @@ export const buildSettings = (): BuildSettings => {
     poolEditionTitle: env.APP_POOL_EDITION_TITLE ?? 'Bolão',
     usernameHeader: env.APP_USERNAME_HEADER ?? 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3',
     sentryDsn: env.APP_SENTRY_DSN ?? '',
+    e2eHooks: flag(env.APP_E2E_HOOKS, false),
     betaApiHost,
     productionApiHost,
     betaAppHost,

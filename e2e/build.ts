@@ -3,7 +3,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18765);
+/** The demo server's port: `npm run e2e` and `npm run bench` choose a free one before the builds. */
+const portFromEnvironment = (): number => {
+  const port = Number(process.env.E2E_PORT);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error('E2E_PORT is not set: run the browser tests with `npm run e2e`, which picks a free port');
+  }
+  return port;
+};
+
+export const E2E_PORT = portFromEnvironment();
 export const E2E_API_BASE = `http://127.0.0.1:${E2E_PORT}/api-mobile/`;
 
 export type Edition = 'main' | 'pool';
@@ -31,6 +40,8 @@ export function buildWeb(edition: Edition, { force = process.env.E2E_REUSE_BUILD
       EXPO_UNSTABLE_HEADLESS: '1',
       APP_API_BASE_URL: E2E_API_BASE,
       APP_ALLOW_LOOPBACK_HTTP: '1',
+      // The `window.__e2e` hooks of the web twins exist in these builds only.
+      APP_E2E_HOOKS: '1',
       ...(bundleId ? { APP_BUNDLE_ID: bundleId } : {}),
     },
   });

@@ -20,13 +20,19 @@ export type RunningE2E = E2EContext & {
   close(): Promise<void>;
 };
 
-/** Starts the demo server on the browser tests' port, serving the edition's build, and a browser. */
+/**
+ * Starts the demo server on the browser tests' port, serving the edition's build, and a browser. When the
+ * browser cannot start, the server is closed before the failure is passed on, so the port is free again.
+ */
 export async function startE2E(edition: Edition = 'main'): Promise<RunningE2E> {
   const server = await startDemoServer({ port: E2E_PORT, staticDir: buildDir(edition) });
-  const browser = await launchBrowser().catch(async (error: unknown) => {
-    await server.close();
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await server.close().catch(() => undefined);
     throw error;
-  });
+  }
   const pages: AppPage[] = [];
   return {
     server,

@@ -3,9 +3,18 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { findChromium } from './browser';
 import { freePort } from './freePort';
 
 async function main(): Promise<number> {
+  // Without a browser nothing can run: say so at once, before any build.
+  try {
+    findChromium();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    return 1;
+  }
+
   // The builds carry the demo server's address, so the port is chosen before they are made; a port given in
   // E2E_PORT (for example to reuse a build) is kept.
   if (!process.env.E2E_PORT) process.env.E2E_PORT = String(await freePort());

@@ -1,0 +1,48 @@
+// The browser tests' own set-up: a set-up that cannot start fails at once and frees what it opened, so
+// the test files after it still find their port.
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, test } from 'node:test';
+
+import { E2E_PORT } from '../build';
+import { startE2E } from '../fixture';
+
+/** Whether something can listen on the port right now. */
+const portIsFree = (port: number): Promise<boolean> =>
+  new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+
+describe('a browser that cannot start', () => {
+  const saved = { PATH: process.env.PATH, CHROMIUM_PATH: process.env.CHROMIUM_PATH };
+  afterEach(() => {
+    process.env.PATH = saved.PATH;
+    if (saved.CHROMIUM_PATH === undefined) delete process.env.CHROMIUM_PATH;
+    else process.env.CHROMIUM_PATH = saved.CHROMIUM_PATH;
+  });
+
+  const emptyDir = mkdtempSync(join(tmpdir(), 'no-browser-'));
+  const cases: [string, () => void][] = [
+    [
+      'none on PATH',
+      () => {
+        delete process.env.CHROMIUM_PATH;
+        process.env.PATH = emptyDir;
+      },
+    ],
+    ['CHROMIUM_PATH naming a missing file', () => (process.env.CHROMIUM_PATH = join(emptyDir, 'chromium'))],
+  ];
+
+  for (const [name, arrange] of cases) {
+    test(`${name}: the set-up fails and the demo server's port is free again`, async () => {
+      arrange();
+      await assert.rejects(startE2E('main'));
+      assert.equal(await portIsFree(E2E_PORT), true);
+    });
+  }
+});
