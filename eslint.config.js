@@ -14,6 +14,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Modules that import each other load half-made: no import cycles (type-only imports aside).
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -5,7 +5,7 @@ import Storage from '../../services/storage';
 import { getUserLocale } from '../../translations';
 import type { AppDispatch, AppThunk } from '../index';
 import { serverErrorText } from '../auth/actions';
-import { retryState } from '../auth/automaticLogin';
+import { retryStateWith, type SignInRetry } from '../auth/retryState';
 import { nonEmpty } from '../auth/results';
 import { setError, setLoading, setThemeColors } from './actions';
 import type { ApplicationAction } from './types';
@@ -138,10 +138,11 @@ const isNetworkFailure = (result: unknown): boolean => isErrorRecord(result) && 
 
 /**
  * Loads the company's branding: the cached copy at once, then the server's settings for the company code
- * (none for an edition without one), which replace the cache.
+ * (none for an edition without one), which replace the cache. `retry` is the sign-in that the loading
+ * failure's try-again runs when neither the server nor the cache gave settings.
  */
 export const getCompanyInfo =
-  (companyCode: string): AppThunk<Promise<void>> =>
+  (companyCode: string, retry?: SignInRetry): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const cached = await readCache();
     if (cached) dispatch(setCompanyDataFromCache(cached));
@@ -164,8 +165,10 @@ export const getCompanyInfo =
       if (cached) return;
       dispatch(setAuthLabelText(prepareAuthLabelText()));
       dispatch(setLoading({ isLoading: false }));
-      // The loading view's failure form: its try-again runs the automatic sign-in again.
-      dispatch(retryState(dispatch));
+      // The loading view's failure form, whose try-again runs the sign-in again; without a sign-in to
+      // run again, the error overlay says what happened.
+      if (retry) dispatch(retryStateWith(dispatch, retry));
+      else dispatch(setError(serverErrorText()));
       return;
     }
 

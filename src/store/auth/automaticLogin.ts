@@ -4,28 +4,17 @@ import { ENDPOINTS, envelopeOf, isUnauthorizedResult, withFailRetries } from '..
 import Storage from '../../services/storage';
 import { getCompanyInfo } from '../application/companyCreators';
 import type { AppDispatch, AppThunk } from '../index';
-import { loading, noAccountText, serverErrorText, setLoading, setUser, show, unsetUser } from './actions';
+import { loading, noAccountText, serverErrorText, setUser, show, unsetUser } from './actions';
 import { failureResponseOf, isUnreachable, nonEmpty, ownErrorText, refusalTextOf } from './results';
+import { retryStateWith } from './retryState';
 import { storageWorkSettled } from './storageWork';
 import type { User } from './types';
 
 /** Replays of the person-data request when it fails (after 3, 4 and 5 seconds). */
 const PERSON_DATA_REPLAYS = 3;
 
-/**
- * The loading view's failure form, for a sign-in that could not reach the server: its try-again turns
- * loading on and starts the automatic sign-in again.
- */
-export const retryState = (dispatch: AppDispatch) =>
-  setLoading({
-    isLoading: true,
-    loadingMessage: serverErrorText(),
-    hasLoadingError: true,
-    onRetryButtonPress: () => {
-      dispatch(loading(true));
-      void dispatch(automaticLogin());
-    },
-  });
+/** The retry state whose try-again starts the automatic sign-in again. */
+export const retryState = (dispatch: AppDispatch) => retryStateWith(dispatch, automaticLogin);
 
 /** What a refused or failed token request leads to. */
 const onTokenFailure = async (dispatch: AppDispatch, error: unknown, hadAccessToken: boolean) => {
@@ -116,7 +105,7 @@ const dropUnconfirmedSession = async (): Promise<boolean> => {
 export const automaticLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
   // A sign-out's clearing of storage must be over before tokens are read or stored.
   await storageWorkSettled();
-  await dispatch(getCompanyInfo(await getCompanyId()));
+  await dispatch(getCompanyInfo(await getCompanyId(), automaticLogin));
 
   if (await dropUnconfirmedSession()) {
     dispatch(loading(false));
@@ -163,6 +152,6 @@ export const automaticLogin = (): AppThunk<Promise<void>> => async (dispatch) =>
   if (nonEmpty(envelope.token)) await Storage.setItem(EDbKeys.APP_TOKEN, envelope.token);
   if (nonEmpty(envelope.settingsToken)) await Storage.setItem(EDbKeys.TOKEN_SERVICE, envelope.settingsToken);
   // The settings of the person's own company; the signed-in tree does not wait for them.
-  void dispatch(getCompanyInfo(companyCode));
+  void dispatch(getCompanyInfo(companyCode, automaticLogin));
   dispatch(loading(false));
 };

@@ -1,8 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { EAuthActionTypes, EDbKeys } from '../../enums';
-import Storage from '../../services/storage';
-import { startStorageWork } from './storageWork';
+import { EAuthActionTypes } from '../../enums';
 import type { AuthAction, AuthState } from './types';
 
 export const initialAuthState: AuthState = {
@@ -11,21 +9,12 @@ export const initialAuthState: AuthState = {
   isUploadCompleted: false,
 };
 
-const TOKEN_KEYS = [EDbKeys.ACCESS_TOKEN, EDbKeys.REFRESH_TOKEN, EDbKeys.EXPIRES_IN];
-
-/** Sign-out keeps only the chosen API server. */
-const KEPT_ON_SIGN_OUT = [EDbKeys.BASE_URL];
-
+/** Pure: the storage writes of sign-out and expiry are the store's storage effects (`storageEffects`). */
 export function authReducer(state: AuthState = initialAuthState, incoming: UnknownAction | AuthAction): AuthState {
   const action = incoming as AuthAction;
   switch (action.type) {
     case EAuthActionTypes.EXPIRES:
-      void startStorageWork(async () => {
-        for (const key of TOKEN_KEYS) await Storage.removeItem(key);
-      });
-      return { ...state, user: undefined };
     case EAuthActionTypes.LOGOUT:
-      void startStorageWork(() => Storage.clearButNot(KEPT_ON_SIGN_OUT));
       return { ...state, user: undefined };
     case EAuthActionTypes.SET_CONFIRMATION_ADDRESS:
       return { ...state, confirmationAddress: action.confirmationAddress ?? '' };

@@ -7,6 +7,7 @@ import Storage from '../../../services/storage';
 import { get } from '../../../translations';
 import { DarkTheme, LightTheme } from '../../../theme';
 import { answer, statusError } from '../../auth/__fixtures__/results';
+import { AuthCreators } from '../../auth/creators';
 import { createAppStore } from '../../index';
 import { ApplicationCreators } from '../creators';
 import type { CompanyInfo } from '../companyCreators';
@@ -54,7 +55,8 @@ afterEach(() => jest.restoreAllMocks());
 const load = async (code: string, { cache }: { cache?: string } = {}) => {
   if (cache !== undefined) await Storage.setItem(EDbKeys.LAST_COMPANY_DATA, cache);
   const store = createAppStore();
-  await store.dispatch(ApplicationCreators.getCompanyInfo(code));
+  // As the automatic sign-in asks for them: a failure's try-again signs in again.
+  await store.dispatch(ApplicationCreators.getCompanyInfo(code, AuthCreators.automaticLogin));
   return store.getState().application;
 };
 

@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
-import { EApplicationActionTypes, EAuthActionTypes, EDbKeys } from '../../../enums';
-import Storage from '../../../services/storage';
+import { EApplicationActionTypes, EAuthActionTypes } from '../../../enums';
 import { authReducer, initialAuthState } from '../reducer';
-import { storageWorkSettled } from '../storageWork';
 import type { AuthState } from '../types';
 
 const run = (actions: UnknownAction[], start: AuthState = initialAuthState) =>
@@ -13,8 +10,6 @@ const run = (actions: UnknownAction[], start: AuthState = initialAuthState) =>
 const ana = { colCodigo: 7, colNome: 'Ana Lima', colUrlPhoto: 'https://img/ana.png', empCodigo: 101 };
 const setUser = (user?: object): UnknownAction => ({ type: EAuthActionTypes.SET_USER, user });
 const newImage = (newUserImage?: string): UnknownAction => ({ type: EAuthActionTypes.UPDATE_USER_IMAGE, newUserImage });
-
-beforeEach(() => AsyncStorage.clear());
 
 test('starts signed out, with no address and no upload finished', () => {
   expect(authReducer(undefined, { type: '@@INIT' })).toEqual({
@@ -65,57 +60,12 @@ test.each<[string, UnknownAction[], Partial<AuthState>]>([
     { user: undefined, confirmationAddress: '+5511987654321' },
   ],
   ['expiry removes the user', [setUser(ana), { type: EAuthActionTypes.EXPIRES }], { user: undefined }],
-])('%s', async (_name, actions, expected) => {
+])('%s', (_name, actions, expected) => {
   expect(run(actions)).toEqual({ ...initialAuthState, ...expected });
-  await storageWorkSettled();
 });
 
 test('actions of the other slice and unknown ones leave the state as it is', () => {
   const state = run([setUser(ana)]);
   expect(authReducer(state, { type: EApplicationActionTypes.SET_LOADING, isLoading: false })).toBe(state);
   expect(authReducer(state, { type: EAuthActionTypes.AZURE_ACCESS })).toBe(state);
-});
-
-describe('storage', () => {
-  const stored = {
-    [EDbKeys.BASE_URL]: 'https://api-mobile.example.com/',
-    [EDbKeys.ACCESS_TOKEN]: 'access',
-    [EDbKeys.REFRESH_TOKEN]: 'refresh',
-    [EDbKeys.EXPIRES_IN]: '1700000000000',
-    [EDbKeys.APP_TOKEN]: 'app-token',
-    [EDbKeys.EMP_CODIGO]: '101',
-    [EDbKeys.LAST_COMPANY_DATA]: '{}',
-  };
-
-  const storeAll = async () => {
-    for (const [key, value] of Object.entries(stored)) await Storage.setItem(key, value);
-  };
-
-  const snapshot = async () => {
-    const result: Record<string, string | null> = {};
-    for (const key of Object.keys(stored)) result[key] = await Storage.getItem(key);
-    return result;
-  };
-
-  test('sign-out clears everything but the API server', async () => {
-    await storeAll();
-    run([setUser(ana), { type: EAuthActionTypes.LOGOUT }]);
-    await storageWorkSettled();
-    const after = await snapshot();
-    expect(Object.entries(after).filter(([, value]) => value !== null)).toEqual([
-      [EDbKeys.BASE_URL, stored[EDbKeys.BASE_URL]],
-    ]);
-  });
-
-  test('expiry removes the access and refresh tokens and the expiry, and keeps the app token', async () => {
-    await storeAll();
-    run([setUser(ana), { type: EAuthActionTypes.EXPIRES }]);
-    await storageWorkSettled();
-    expect(await snapshot()).toEqual({
-      ...stored,
-      [EDbKeys.ACCESS_TOKEN]: null,
-      [EDbKeys.REFRESH_TOKEN]: null,
-      [EDbKeys.EXPIRES_IN]: null,
-    });
-  });
 });
