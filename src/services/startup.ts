@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { setAppErrorHandler, setPlatformErrorHandler } from '../platform/errorHandlers';
 import { startRequestLog } from '../platform/requestLog';
 import { captureException, captureMessage, validate } from './crashReporting';
+import { connectQueryManagers } from './queryManagers';
 
 /** A development warning of the platform about long timers, which the app's timers set off. */
 export const LONG_TIMER_WARNING = 'Setting a timer for a long period of time';
@@ -24,7 +25,8 @@ let installed = false;
 
 /**
  * The process-wide handlers, installed once when the root module loads, before the root is registered:
- * the warning silenced, the uncaught-error handlers, and the request log of the support console.
+ * the warning silenced, the uncaught-error handlers, the request log of the support console, and the
+ * query cache's view of the connection and of the foreground.
  */
 export function installStartupHandlers(): void {
   if (installed) return;
@@ -33,4 +35,5 @@ export function installStartupHandlers(): void {
   setAppErrorHandler(reportAppError);
   setPlatformErrorHandler(reportPlatformError);
   startRequestLog();
+  connectQueryManagers();
 }

@@ -28,6 +28,8 @@ export function useAnnouncementsFeed() {
     queryKey: queryKeys.announcements(categoryCode),
     queryFn: getAnnouncements,
     placeholderData: infiniteLoadingDataHorizontal,
+    // The feed refreshes itself on return to the foreground, behind its own guard.
+    refetchOnWindowFocus: false,
     ...pagedQueryOptions,
   });
 

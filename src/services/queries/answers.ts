@@ -19,16 +19,24 @@ export const acceptedDataText = (body: unknown): string | undefined => {
   return state === true && typeof data === 'string' && data !== '' ? data : undefined;
 };
 
-/** The error that a query throws to the cache when its call brought back no answer. */
-export const noAnswerError = (message = ''): Error => new Error(message);
+/** The error that a query throws to the cache when its call brought back no answer, with that result. */
+export type NoAnswerError = Error & { result?: unknown };
+
+export const noAnswerError = (message = '', result?: unknown): NoAnswerError =>
+  Object.assign(new Error(message), { result });
+
+/** The endpoint result behind a query's failure, when the query function kept it. */
+export const failedResultOf = (error: unknown): unknown =>
+  error instanceof Error ? (error as NoAnswerError).result : undefined;
 
 /**
  * Reads a single-value answer: the parsed `data` when accepted, else `empty`. A failed call throws with an
  * empty message; `data` that is not JSON throws the parser's error.
  */
 export const readAnswer = async <T>(call: Promise<unknown>, empty: T): Promise<T> => {
-  const answer = answerBody(await call);
-  if (!answer) throw noAnswerError();
+  const result = await call;
+  const answer = answerBody(result);
+  if (!answer) throw noAnswerError('', result);
   const text = acceptedDataText(answer.body);
   return text === undefined ? empty : (JSON.parse(text) as T);
 };
@@ -52,8 +60,9 @@ export const emptyPage = <T>(): PagedResult<T> => ({ currentPage: 0, totalPages:
  * row. A refused or empty answer gives the empty page; a failed call or `data` that is not JSON fails.
  */
 export const readPage = async <T extends PagedRow>(call: Promise<unknown>): Promise<PagedResult<T>> => {
-  const answer = answerBody(await call);
-  if (!answer) throw noAnswerError('The list could not be loaded');
+  const result = await call;
+  const answer = answerBody(result);
+  if (!answer) throw noAnswerError('The list could not be loaded', result);
   const page = emptyPage<T>();
   const text = acceptedDataText(answer.body);
   if (text === undefined) return page;

@@ -1,21 +1,18 @@
 import { ENDPOINTS } from '../api';
-import { ApplicationCreators } from '../../store/application/creators';
-import { store } from '../../store';
 import { acceptedDataText, answerBody, noAnswerError } from './answers';
 import type { Code, EndpointOption, ServerPage } from './types';
 
 /**
- * The drawer's page list. Every answer also becomes the store's page list, in which page links inside
- * pages are looked up; a failed call leaves that list as it was.
+ * The drawer's page list; a refusal or an empty answer gives the empty list. A failed call fails, so
+ * that the cache keeps the list it had. The caller keeps the store's page list in step with it.
  */
 export const getPages = async (): Promise<ServerPage[]> => {
-  const answer = answerBody(await ENDPOINTS.getPages({ isAuthenticated: true }));
-  if (!answer) return [];
+  const result = await ENDPOINTS.getPages({ isAuthenticated: true });
+  const answer = answerBody(result);
+  if (!answer) throw noAnswerError('', result);
   const text = acceptedDataText(answer.body);
   const parsed: unknown = text === undefined ? [] : JSON.parse(text);
-  const pages = Array.isArray(parsed) ? (parsed as ServerPage[]) : [];
-  store.dispatch(ApplicationCreators.setStatePages(pages));
-  return pages;
+  return Array.isArray(parsed) ? (parsed as ServerPage[]) : [];
 };
 
 /**
@@ -33,8 +30,9 @@ const ENDPOINTS_ERROR = 'Error fetching endpoints';
 
 /** The admin console's list of API servers, each address with its "https://" scheme. */
 export const getEndpoints = async (): Promise<EndpointOption[]> => {
-  const answer = answerBody(await ENDPOINTS.getEndpoints());
-  if (!answer) throw noAnswerError(ENDPOINTS_ERROR);
+  const result = await ENDPOINTS.getEndpoints();
+  const answer = answerBody(result);
+  if (!answer) throw noAnswerError(ENDPOINTS_ERROR, result);
   const data = (answer.body as { data?: unknown } | null)?.data;
   const parsed: unknown = JSON.parse(typeof data === 'string' ? data : '');
   if (!Array.isArray(parsed)) throw new Error(ENDPOINTS_ERROR);

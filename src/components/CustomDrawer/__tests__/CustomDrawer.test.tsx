@@ -157,6 +157,31 @@ describe('the menu', () => {
     expect(screen.getByTestId('drawer.menu', hidden).props.scrollEnabled).toBe(true);
   });
 
+  test('a failed reload keeps the pages, the next opening asks again, and the store follows each list', async () => {
+    const store = await renderDrawer();
+    const rows = () => screen.queryAllByTestId(/^drawer\.page\./, hidden).map((row) => row.props.testID);
+    const statePages = () => store.getState().application.statePages;
+    expect(statePages()).toEqual(PAGES);
+
+    jest.mocked(getPages).mockRejectedValue(new Error(''));
+    await act(() => queryClient.refetchQueries({ queryKey: ['pages'] }));
+    expect(rows()).toContain('drawer.page.12');
+    expect(statePages()).toEqual(PAGES);
+
+    jest.mocked(getPages).mockResolvedValue([page(12, 'Documentos')]);
+    const callsBefore = jest.mocked(getPages).mock.calls.length;
+    await openDrawer();
+    await waitFor(() => expect(rows()).toEqual(['drawer.page.12']));
+    expect(jest.mocked(getPages).mock.calls.length).toBe(callsBefore + 1);
+    expect(statePages()).toEqual([page(12, 'Documentos')]);
+
+    // A refusal is an answer: no pages, in the menu and in the store.
+    jest.mocked(getPages).mockResolvedValue([]);
+    await act(() => queryClient.refetchQueries({ queryKey: ['pages'] }));
+    await waitFor(() => expect(rows()).toEqual([]));
+    expect(statePages()).toEqual([]);
+  });
+
   test.each([
     ['drawer.item.announcements', 'AnnouncementsList', {}],
     ['drawer.page.12', 'CustomPages', { pagCodigo: 12, pagTitulo: 'Documentos', pagServiceName: '' }],

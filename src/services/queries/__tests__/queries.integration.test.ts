@@ -3,7 +3,6 @@ import { InfiniteQueryObserver, QueryClient, type InfiniteData } from '@tanstack
 
 import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import { EDbKeys } from '../../../enums';
-import { store } from '../../../store';
 import { ENDPOINTS } from '../../api';
 import Storage from '../../storage';
 import {
@@ -126,8 +125,9 @@ test('malformed data fails the query; the next good answer loads', async () => {
   expect(categories.length).toBeGreaterThan(0);
 });
 
-test('the page list also becomes the store page list', async () => {
+test('the page list comes over HTTP, and a failed call fails so that the cache keeps its list', async () => {
   const pages = await getPages();
   expect(pages.length).toBeGreaterThan(0);
-  expect(store.getState().application.statePages).toEqual(pages);
+  server.control.fault({ fault: 'status500', path: 'Pages_Carregar' });
+  await expect(getPages()).rejects.toThrow();
 });

@@ -48,7 +48,7 @@ describe('single answers', () => {
     ['getSportsBetBetList', () => getSportsBetBetList(3), 'getSportsBetBetList', [], 'throws'],
     ['getSportsBetScore', () => getSportsBetScore(3), 'getSportsBetScore', {}, 'throws'],
     ['getSportsBetPrizes', () => getSportsBetPrizes(3), 'getSportsBetPrizes', [], 'throws'],
-    ['getPages', () => getPages(), 'getPages', [], []],
+    ['getPages', () => getPages(), 'getPages', [], 'throws'],
     ['getCustomPageContent', () => getCustomPageContent(12), 'getCustomPageContent', '', ''],
   ];
 
@@ -102,18 +102,10 @@ describe('single answers', () => {
 describe('the page list', () => {
   const pages = [{ pagCodigo: 3, pagTitulo: 'Pool', pagServiceName: 'sportsbet', pagShowInMenu: true }];
 
-  test('every answer becomes the store page list; a failed call leaves it', async () => {
+  test('the list is answered as the server gave it, and the store is left to the caller', async () => {
     const call = serve('getPages', accepted(pages));
     await expect(getPages()).resolves.toEqual(pages);
     expect(call).toHaveBeenCalledWith({ isAuthenticated: true });
-    expect(store.getState().application.statePages).toEqual(pages);
-
-    serve('getPages', networkError());
-    await expect(getPages()).resolves.toEqual([]);
-    expect(store.getState().application.statePages).toEqual(pages);
-
-    serve('getPages', refused);
-    await expect(getPages()).resolves.toEqual([]);
     expect(store.getState().application.statePages).toEqual([]);
   });
 });
