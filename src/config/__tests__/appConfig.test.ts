@@ -52,9 +52,12 @@ describe('the app config', () => {
     const hashes = JSON.parse(shipped).extra.settings.adminPasswordHashes as { salt: string; hash: string }[];
     expect(hashes).toHaveLength(7);
     expect(new Set(hashes.map(({ salt }) => salt)).size).toBe(7);
+    // The salts and hashes are random hex, which may hold any run of digits by chance: look for the
+    // rule's pieces in everything else that ships.
+    const rest = hashes.reduce((text, { salt, hash }) => text.split(salt).join('').split(hash).join(''), shipped);
     const rule = parseAdminPasswordRule('q4w:527:zed');
     for (const piece of ['q4w', '527', 'zed', ...[0, 1, 2, 3, 4, 5, 6].map((day) => dailyAdminPassword(rule, day))]) {
-      expect(shipped).not.toContain(piece);
+      expect(rest).not.toContain(piece);
     }
   });
 
