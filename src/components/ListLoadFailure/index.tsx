@@ -1,9 +1,9 @@
 import React from 'react';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
-import { ButtonHighRelief } from '../ButtonHighRelief';
+import { TryAgainButton } from '../TryAgainButton';
 
 export type ListLoadFailureProps = {
   /** Asks for the failed page again. */
@@ -32,19 +32,12 @@ const ButtonRow = styled.View`
 
 /** A list page that could not be loaded: says so, with a button that tries again. */
 export function ListLoadFailure({ onRetry, message, testID = 'list.failure' }: ListLoadFailureProps) {
-  const theme = useTheme();
   const { get } = useTranslation();
   return (
     <Footer testID={testID}>
       <Message testID={`${testID}.message`}>{message ?? get('commom-messages.server-error-message')}</Message>
       <ButtonRow>
-        <ButtonHighRelief
-          testID={`${testID}.retry`}
-          type="secondary"
-          buttonText={get('buttons.try-again')}
-          buttonTextContrastOptions={{ backgroundColor: theme.colors.secondary, comparisonThreadhold: 0.4 }}
-          onPress={onRetry}
-        />
+        <TryAgainButton testID={`${testID}.retry`} onPress={onRetry} />
       </ButtonRow>
     </Footer>
   );

@@ -3,7 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
-import { ButtonHighRelief } from '../../ButtonHighRelief';
+import { TryAgainButton } from '../../TryAgainButton';
 import { ErrorIcon } from '../../Overlays/ErrorIcon';
 
 const Block = styled.View`
@@ -36,13 +36,7 @@ export function QuizLoadError({ onRetry, testID = 'quiz.load-error' }: QuizLoadE
       <ErrorIcon color={theme.colors.attention} />
       <Message testID={`${testID}.message`}>{get('commom-messages.server-error-message')}</Message>
       <ButtonRow>
-        <ButtonHighRelief
-          testID={`${testID}.retry`}
-          type="secondary"
-          buttonText={get('buttons.try-again')}
-          buttonTextContrastOptions={{ backgroundColor: theme.colors.secondary, comparisonThreadhold: 0.4 }}
-          onPress={onRetry}
-        />
+        <TryAgainButton testID={`${testID}.retry`} onPress={onRetry} />
       </ButtonRow>
     </Block>
   );

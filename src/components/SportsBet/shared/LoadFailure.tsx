@@ -1,9 +1,9 @@
 import React from 'react';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
-import { ButtonHighRelief } from '../../ButtonHighRelief';
+import { TryAgainButton } from '../../TryAgainButton';
 
 const Box = styled.View`
   flex: 1;
@@ -30,19 +30,12 @@ const ButtonRow = styled.View`
  * a retry button. `testID` names the place ("sportsbet.dashboard.failure").
  */
 export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  const theme = useTheme();
   const { get } = useTranslation();
   return (
     <Box testID={testID}>
       <Message>{get('commom-messages.server-error-message')}</Message>
       <ButtonRow>
-        <ButtonHighRelief
-          testID={`${testID}.retry`}
-          type="secondary"
-          buttonText={get('buttons.try-again')}
-          buttonTextContrastOptions={{ backgroundColor: theme.colors.secondary, comparisonThreadhold: 0.4 }}
-          onPress={onRetry}
-        />
+        <TryAgainButton testID={`${testID}.retry`} onPress={onRetry} />
       </ButtonRow>
     </Box>
   );
