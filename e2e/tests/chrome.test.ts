@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
@@ -41,6 +41,20 @@ type Start = {
  * Opens the app signed in as the demo user through stored tokens, past the day's welcome. The tab first
  * loads a picture of the demo server, so that the push setup is in place before the app's first script.
  */
+// Tabs of the running test: each is closed when its test ends, so that none of its late requests reaches the
+// server's log while the next test reads it.
+const openTabs: AppPage[] = [];
+const closeTestTabs = () => Promise.all(openTabs.splice(0).map((app) => app.close().catch(() => undefined)));
+
+/** Waits (up to 10 s) until the server has logged a request whose path matches, and answers those requests. */
+async function loggedRequests(ctx: E2EContext, path: RegExp) {
+  const matching = () => ctx.server.control.requestLog().filter((entry) => path.test(entry.path));
+  for (let tries = 0; tries < 100 && matching().length === 0; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return matching();
+}
+
 async function openSignedIn(ctx: E2EContext, { push = {}, beforeStart }: Start = {}): Promise<AppPage> {
   const app = await ctx.open({
     storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)),
@@ -49,6 +63,7 @@ async function openSignedIn(ctx: E2EContext, { push = {}, beforeStart }: Start =
   await app.context.addInitScript((setup) => {
     (window as unknown as { __e2ePush: unknown }).__e2ePush = setup;
   }, push);
+  openTabs.push(app);
   beforeStart?.(app.page);
   await app.page.goto(ctx.server.url);
   return app;
@@ -58,6 +73,7 @@ describe('the signed-in chrome', () => {
   const ctx = useE2E('main');
 
   beforeEach(() => ctx.server.control.reset());
+  afterEach(closeTestTabs);
 
   test("the avatar opens the drawer with the user and the server's pages in the server's order", async () => {
     const { page, errors, blocked } = await openSignedIn(ctx);
@@ -130,7 +146,7 @@ describe('the signed-in chrome', () => {
         photo,
       );
     }
-    const uploads = ctx.server.control.requestLog().filter((entry) => /UploadPhoto/i.test(entry.path));
+    const uploads = await loggedRequests(ctx, /UploadPhoto/i);
     assert.equal(uploads.length, 1);
     assert.match(uploads[0].body, /"mime":"image\/jpeg"/);
     assert.deepEqual(errors, []);
@@ -147,6 +163,7 @@ describe('push notifications in the browser', () => {
       .filter((path) => /SetNotificationState|SetPushToken/i.test(path));
 
   beforeEach(() => ctx.server.control.reset());
+  afterEach(closeTestTabs);
 
   test('an opened notification reaches its route; the permission is reported and the token kept', async () => {
     const { page, errors } = await openSignedIn(ctx, { push: { permission: 'provisional', token: 'web-device-1' } });
@@ -214,6 +231,7 @@ describe('push notifications in the browser', () => {
       () => (window as { __e2e?: { notificationSettingsOpened?: number } }).__e2e?.notificationSettingsOpened === 1,
     );
     assert.match(alertText, /notifications/i);
+    await loggedRequests(ctx, /SetNotificationState/i);
     assert.deepEqual(
       pushPaths().map((path) => path.replace(/^.*v3\//i, '')),
       ['SetNotificationState/0'],
