@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
 
 import { EScreens } from '../../enums';
 import type { RootParamList } from '../../screens/params';
-import { navigationRef } from '../../services/navigation';
+import { navigate, navigationRef } from '../../services/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { getInitialLink, onIncomingLink } from '../../platform/incomingLinks';
+import { exposeRouteOpener } from '../../platform/routeHook';
 import { exposeShownRoute } from '../../platform/routeProbe';
 import { DEEP_LINK_PREFIX, openIncomingAddress } from './deepLink';
 
@@ -39,6 +40,7 @@ export function NavigationWrapper({ children }: PropsWithChildren) {
       return route ? { name: route.name, params: route.params } : undefined;
     });
   }, []);
+  useEffect(() => exposeRouteOpener(navigate as (name: string, params?: object) => void), []);
 
   // The address that started the app, read once the container can navigate.
   const initialLinkRead = useRef(false);

@@ -1,6 +1,15 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { RouteProp } from '@react-navigation/native';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const Comments = placeholderScreen('Comments');
+import { CommentsList } from '../../components/Comments';
+import type { RootParamList } from '../params';
+
+type CommentsRoute = RouteProp<RootParamList, 'Comments'>;
+
+/** The comments of an announcement, or the answers to one comment. */
+export function Comments({ route }: { route: CommentsRoute }) {
+  const { comCodigo, cmtCodigo, isArchived } = route.params ?? {};
+  return <CommentsList comCodigo={comCodigo} cmtCodigo={cmtCodigo} isArchived={isArchived === true} />;
+}
 
 export default Comments;

@@ -13,6 +13,8 @@ export {
   markAnnouncementViewed,
 } from './announcements';
 export type { PagedQueryContext } from './announcements';
+export { sendComment, deleteComment, reportComment } from './comments';
+export type { CommentReportOutcome, CommentWriteOutcome } from './comments';
 export {
   getSportsBetSetup,
   getSportsBetDashBoard,

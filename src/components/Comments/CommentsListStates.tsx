@@ -1,0 +1,82 @@
+import React from 'react';
+import { styled, useTheme } from 'styled-components/native';
+
+import { scale } from '../../theme/scale';
+import { useTranslation } from '../../translations';
+import { ButtonHighRelief } from '../ButtonHighRelief';
+import { EmptyCommentsPicture } from './icons';
+
+const Centre = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${scale(30)}px ${scale(20)}px;
+`;
+
+const Headline = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${scale(22)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+  margin-top: ${scale(16)}px;
+`;
+
+const Hint = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(12)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+  margin-top: ${scale(6)}px;
+`;
+
+const Failure = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(16)}px;
+  color: ${({ theme }) => theme.colors.text};
+  text-align: center;
+  margin-bottom: ${scale(20)}px;
+`;
+
+const More = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${scale(14)}px;
+  color: ${({ theme }) => theme.colors.text_light};
+  text-align: center;
+  padding: ${scale(10)}px 0;
+`;
+
+/** A thread without comments. */
+export function EmptyComments() {
+  const theme = useTheme();
+  const { get } = useTranslation();
+  return (
+    <Centre testID="comments.empty">
+      <EmptyCommentsPicture width={scale(93)} height={scale(92)} fill={theme.colors.primary} />
+      <Headline>{get('components.comments.be-the-first-to-comment')}</Headline>
+      <Hint>{get('components.comments.click-on-the-field-bellow')}</Hint>
+    </Centre>
+  );
+}
+
+/** The first page could not be loaded: say so and offer to try again. */
+export function CommentsLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { get } = useTranslation();
+  return (
+    <Centre testID="comments.load-failed">
+      <Failure>{get('commom-messages.server-error-message')}</Failure>
+      <ButtonHighRelief
+        testID="comments.load-failed.retry"
+        type="primary"
+        style={{ width: scale(200), height: scale(48), minHeight: scale(48) }}
+        buttonText={get('buttons.try-again')}
+        onPress={onRetry}
+      />
+    </Centre>
+  );
+}
+
+/** Under the rows while the next page loads. */
+export function LoadingMoreComments() {
+  const { get } = useTranslation();
+  return <More testID="comments.loading-more">{`${get('commom-messages.loading-message')}...`}</More>;
+}

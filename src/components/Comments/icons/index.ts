@@ -1,0 +1,4 @@
+export { CommentAvatarPicture } from './CommentAvatarPicture';
+export { EmptyCommentsPicture } from './EmptyCommentsPicture';
+export { SendIcon } from './SendIcon';
+export { TrashIcon, type TrashIconProps } from './TrashIcon';

@@ -1,0 +1,6 @@
+import Toast from 'react-native-toast-message';
+
+/** A short notice at the top of the screen, for a write on a comment that did not go through. */
+export function showCommentError(message: string): void {
+  Toast.show({ type: 'error', text1: message, position: 'top' });
+}
