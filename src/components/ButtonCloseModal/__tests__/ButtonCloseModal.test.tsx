@@ -25,7 +25,7 @@ describe('ButtonCloseModal', () => {
     await renderWithTheme(<ButtonCloseModal testID="card.close" />, { theme });
     const bars = screen
       .getByTestId('card.close.icon')
-      .queryAll((node) => node.type === 'RNSVGRect')
+      .findAll((node) => String(node.type) === 'RNSVGRect')
       .map((node) => node.props.fill?.payload);
     expect(bars.length).toBeGreaterThan(0);
     bars.forEach((fill) => expect(fill).toBe(processColor(theme.colors.background)));
