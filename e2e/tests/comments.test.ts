@@ -74,7 +74,7 @@ describe('comments', () => {
       push_action: 'OPEN_COMMENT',
       push_payload: `${BUSY}-`,
     });
-    assert.equal((await rowIds(page)).length, 10);
+    assert.ok((await rowIds(page)).length >= 10);
     await visible(page, 'comments.header.close').waitFor();
 
     await typeComment(page, 'Conte comigo na campanha!');

@@ -66,6 +66,26 @@ const posted = (path: string): Sent[] =>
 const rowIds = (root = screen) =>
   root.queryAllByTestId(/^comments\.row\.\d+$/).map((node) => Number(String(node.props.testID).split('.')[2]));
 
+/** Holds the next comments load until `release` is called, then lets it go to the server. */
+function holdNextLoad() {
+  const real = ENDPOINTS.getAnnouncementComments;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const spy = jest.spyOn(ENDPOINTS, 'getAnnouncementComments').mockImplementationOnce(async (request) => {
+    await gate;
+    return real(request);
+  });
+  return {
+    release: async () => {
+      release();
+      await waitFor(() => expect(spy).toHaveBeenCalled());
+      spy.mockRestore();
+    },
+  };
+}
+
 /** Waits until the rows on screen are real rows (no skeleton left) and no load is under way. */
 async function loaded() {
   await waitFor(() => {
@@ -76,8 +96,10 @@ async function loaded() {
 
 describe('the comments list', () => {
   test('shows skeletons, then page after page as the end comes near, and stops at the last page', async () => {
+    const held = holdNextLoad();
     await open({ comCodigo: BUSY });
     expect(screen.getAllByTestId(/^comments\.row\.\d+\.skeleton$/)).toHaveLength(10);
+    await held.release();
     await loaded();
     const first = rowIds();
     expect(first).toHaveLength(10);
@@ -106,8 +128,10 @@ describe('the comments list', () => {
   });
 
   test('a thread without comments shows skeletons, then the empty state', async () => {
+    const held = holdNextLoad();
     await open({ comCodigo: 603 });
     expect(screen.getAllByTestId(/\.skeleton$/)).toHaveLength(10);
+    await held.release();
     await waitFor(() => expect(screen.getByTestId('comments.empty')).toBeTruthy());
     expect(screen.getByText('Be the first to comment!')).toBeTruthy();
   });
