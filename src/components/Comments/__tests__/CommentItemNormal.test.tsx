@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -113,7 +113,7 @@ describe('reporting a comment by a long press', () => {
   const answerWith = (data: unknown) =>
     report.mockResolvedValue({ data, status: 200, statusText: 'OK', headers: {}, config: {} } as never);
 
-  const longPress = () => act(async () => fireEvent(screen.getByTestId('comments.row.42'), 'longPress'));
+  const longPress = () => fireEvent(screen.getByTestId('comments.row.42'), 'longPress');
 
   test.each<[string, unknown, string | undefined]>([
     ['an https address opens', 'https://forms.example.com/report?c=42', 'https://forms.example.com/report?c=42'],
@@ -152,7 +152,7 @@ describe('reporting a comment by a long press', () => {
     ['on a skeleton row', { data: generateFakeComment(3) }, 'comments.row.3.skeleton'],
   ])('a long press %s sends nothing', async (_case, props, target) => {
     await renderRow(props);
-    await act(async () => fireEvent(screen.getByTestId(target), 'longPress'));
+    await fireEvent(screen.getByTestId(target), 'longPress');
     expect(report).not.toHaveBeenCalled();
   });
 });
