@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { shouldRetryQuery } from '../../services/queryClient';
 import {
   getComments,
   infiniteLoadingData,
@@ -32,6 +33,10 @@ export type CommentsThread = {
   loadMore: () => void;
 };
 
+/** A thread that failed is asked once more before the screen offers its own retry. */
+const retryOnce = (failureCount: number, error: unknown): boolean =>
+  failureCount < 1 && shouldRetryQuery(failureCount, error);
+
 /**
  * The paged comments of one thread (an announcement's comments, or the answers to one comment), kept in
  * the shared cache under the thread's key. Nothing loads by itself: the thread reloads when the screen
@@ -46,7 +51,7 @@ export function useCommentsThread(comCodigo: Code | undefined, cmtCodigo: Code):
     ...pagedQueryOptions,
     placeholderData: infiniteLoadingData,
     enabled: false,
-    retry: 1,
+    retry: retryOnce,
   });
   const [refreshing, setRefreshing] = useState(false);
   const focused = useRef(false);
