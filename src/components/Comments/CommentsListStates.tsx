@@ -3,7 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
-import { ButtonHighRelief } from '../ButtonHighRelief';
+import { TryAgainButton } from '../TryAgainButton';
 import { EmptyCommentsPicture } from './icons';
 
 const Centre = styled.View`
@@ -37,6 +37,10 @@ const Failure = styled.Text`
   margin-bottom: ${scale(20)}px;
 `;
 
+const ButtonRow = styled.View`
+  width: 60%;
+`;
+
 const More = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${scale(14)}px;
@@ -64,13 +68,9 @@ export function CommentsLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <Centre testID="comments.load-failed">
       <Failure>{get('commom-messages.server-error-message')}</Failure>
-      <ButtonHighRelief
-        testID="comments.load-failed.retry"
-        type="primary"
-        style={{ width: scale(200), height: scale(48), minHeight: scale(48) }}
-        buttonText={get('buttons.try-again')}
-        onPress={onRetry}
-      />
+      <ButtonRow>
+        <TryAgainButton testID="comments.load-failed.retry" onPress={onRetry} />
+      </ButtonRow>
     </Centre>
   );
 }
