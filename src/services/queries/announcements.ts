@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../api';
-import { emptyPage, readAnswer, readListAnswer, readPage } from './answers';
+import { answerBody, emptyPage, readAnswer, readListAnswer, readPage } from './answers';
 import type { AnnouncementsKey, CommentsKey } from './keys';
-import type { AnnouncementContent, Category, Code, Comment, FeedCard, PagedResult } from './types';
+import type { AnnouncementContent, Category, Code, Comment, FeedCard, PagedResult, Reaction } from './types';
 
 /** What the cache hands a paged query function. */
 export type PagedQueryContext<Key> = { pageParam?: number | null; queryKey: Key };
@@ -45,5 +45,19 @@ export const markAnnouncementViewed = async ({ comCodigo, ccmCodigo }: Pick<Feed
     await ENDPOINTS.setAnnouncementAsViewed({ comCodigo, ccmCodigo });
   } catch {
     // The endpoint answers failures as values; nothing else can reach the feed from here.
+  }
+};
+
+/**
+ * Sends the reader's reaction with every field of the announcement's content record. True only when the
+ * server answered and took it (`state` true); a failed call or a refusal gives false. Never fails.
+ */
+export const sendAnnouncementReaction = async (content: AnnouncementContent, reaction: Reaction): Promise<boolean> => {
+  try {
+    const answer = answerBody(await ENDPOINTS.setAnnouncementReaction({ ...content, reaction }));
+    const body = answer?.body;
+    return typeof body === 'object' && body !== null && (body as { state?: unknown }).state === true;
+  } catch {
+    return false;
   }
 };

@@ -11,6 +11,7 @@ export {
   getAnnouncementContent,
   getComments,
   markAnnouncementViewed,
+  sendAnnouncementReaction,
 } from './announcements';
 export type { PagedQueryContext } from './announcements';
 export { sendComment, deleteComment, reportComment } from './comments';

@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useMemo } from 'react';
+import { styled } from 'styled-components/native';
+
+import { getAnnouncementContent, queryKeys, type AnnouncementContent, type Code } from '../../services/queries';
+import { scale } from '../../theme/scale';
+import { AnnouncementActions } from '../AnnouncementActions';
+import { ButtonGoBack } from '../ButtonGoBack';
+import { CustomWebView } from '../CustomWebView';
+import { ListLoadFailure } from '../ListLoadFailure';
+import { PageScreen, useGoBackInStack } from '../PageScreen';
+import { announcementBody } from './announcementBody';
+
+export type AnnouncementProps = { comCodigo: Code; ccmCodigo?: Code };
+
+const Failure = styled.View`
+  flex: 1;
+  padding: ${scale(16)}px;
+  align-items: flex-start;
+`;
+
+/** Counts for the header: comments only where the announcement takes them, nothing once it is archived. */
+export const headerCounts = (content: AnnouncementContent | null | undefined) => ({
+  qtyComments: content && content.comComments && !content.isArchived ? (content.comTotalComments ?? 0) : 0,
+  qtyReactions: content && !content.isArchived ? (content.comTotalReaction ?? 0) : 0,
+});
+
+/**
+ * One announcement: its body in the web view with date, weekday, category and counts above it, and the
+ * reaction panel over the bottom edge. The body is fetched again every time the screen comes into view.
+ */
+export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
+  const goBack = useGoBackInStack();
+  const queryClient = useQueryClient();
+  const key = queryKeys.announcement(ccmCodigo ?? '');
+  const content = useQuery({
+    queryKey: key,
+    queryFn: () => getAnnouncementContent(comCodigo, ccmCodigo ?? ''),
+    enabled: false,
+  });
+  const { refetch } = content;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  const onAction = useCallback(async () => {
+    await queryClient.invalidateQueries({ queryKey: key, refetchType: 'none' });
+    await refetch();
+    // The key is made of the route's codes; a new array each render stands for the same entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [queryClient, refetch, ccmCodigo]);
+
+  const record = content.data ?? undefined;
+  const source = useMemo(() => ({ html: announcementBody(record?.comContentMobile) }), [record?.comContentMobile]);
+  // Nothing to show: the request failed, or the server had no record to give, and none is held from before.
+  const failed = !record && !content.isFetching && (content.isError || content.data === null);
+
+  if (failed) {
+    return (
+      <PageScreen testID="announcement.screen">
+        <Failure testID="announcement.failure">
+          <ButtonGoBack testID="announcement.failure.back" onPress={goBack} />
+          <ListLoadFailure testID="announcement.failure.load" onRetry={() => void refetch()} />
+        </Failure>
+      </PageScreen>
+    );
+  }
+
+  const isLoading = !record;
+  return (
+    <PageScreen testID="announcement.screen">
+      <CustomWebView
+        testID="announcement"
+        source={source}
+        isLoading={isLoading}
+        category={record?.categoria ?? undefined}
+        date={record?.comDtInicio}
+        {...headerCounts(record)}
+        containerStyle={{ marginBottom: scale(60) }}
+        onGoBackButtonPress={goBack}
+      />
+      <AnnouncementActions announcement={record} isLoading={isLoading} onAction={onAction} />
+    </PageScreen>
+  );
+}
+
+export default Announcement;
