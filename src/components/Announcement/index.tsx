@@ -49,7 +49,8 @@ export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
 
   const onAction = useCallback(async () => {
     await queryClient.invalidateQueries({ queryKey: key, refetchType: 'none' });
-    await refetch();
+    const reloaded = await refetch();
+    return reloaded.data;
     // The key is made of the route's codes; a new array each render stands for the same entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [queryClient, refetch, ccmCodigo]);

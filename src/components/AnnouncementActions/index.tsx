@@ -23,8 +23,8 @@ export type AnnouncementActionsProps = {
   announcement?: AnnouncementContent;
   /** While set, the drag and the chevron tab do nothing (the reactions stay pressable). */
   isLoading: boolean;
-  /** Called after each reaction: the screen reloads the record. */
-  onAction: () => void | Promise<void>;
+  /** Called after each reaction: the screen reloads the record and may hand the reloaded one back. */
+  onAction: () => void | Promise<AnnouncementContent | null | undefined | void>;
 };
 
 const Panel = styled(Animated.View)`
@@ -140,7 +140,9 @@ export function AnnouncementActions({ announcement, isLoading, onAction }: Annou
       sending.current = false;
       if (taken) setOpenCard(reaction);
       else setFailed(true);
-      await onAction();
+      // The reloaded record decides what is selected, even when it equals the one before.
+      const reloaded = await onAction();
+      if (reloaded) setSelection({ record: reloaded, value: reactionOf(reloaded.trkReaction) });
     },
     [announcement, hide, onAction, setSelected],
   );
@@ -157,7 +159,7 @@ export function AnnouncementActions({ announcement, isLoading, onAction }: Annou
   return (
     <>
       <GestureDetector gesture={motion.pan}>
-        <Panel testID="reactions.panel" accessibilityState={{ expanded: motion.shown }} style={motion.panelStyle}>
+        <Panel testID="reactions.panel" aria-expanded={motion.shown} style={motion.panelStyle}>
           <Tab testID="reactions.tab" accessibilityRole="button" disabled={isLoading} onPress={motion.toggle}>
             <Animated.View style={motion.chevronStyle}>
               <FontAwesomeIcon icon={faChevronDown} color={theme.colors.text} size={scale(16)} />
@@ -176,7 +178,7 @@ export function AnnouncementActions({ announcement, isLoading, onAction }: Annou
                   key={value}
                   testID={`reactions.${value}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: selected === value }}
+                  aria-selected={selected === value}
                   $selected={selected === value}
                   onPress={() => void react(value)}
                 >

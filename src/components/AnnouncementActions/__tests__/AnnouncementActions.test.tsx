@@ -48,8 +48,11 @@ async function showPanel(props: Partial<React.ComponentProps<typeof Announcement
   return { onAction, view };
 }
 
-const isShown = () => screen.getByTestId('reactions.panel').props.accessibilityState?.expanded;
-const isSelected = (value: string) => screen.getByTestId(`reactions.${value}`).props.accessibilityState?.selected;
+const isShown = () => screen.getByTestId('reactions.panel').props['aria-expanded'];
+const isSelected = (value: string) => {
+  const { props } = screen.getByTestId(`reactions.${value}`);
+  return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+};
 
 describe('the panel', () => {
   afterEach(() => jest.useRealTimers());
@@ -130,7 +133,10 @@ describe('reacting', () => {
   ])('says the server could not be reached and shows no card when %s', async (_case, arrange) => {
     arrange();
     const { onAction } = await showPanel();
+    // The reload hands back the same record: the server kept its reaction.
+    onAction.mockResolvedValue(RECORD);
     await press('happy');
+    expect(isSelected('meh')).toBe(true);
     expect(screen.getByTestId('reactions.failure')).toHaveTextContent(
       'Was not possible to connect to the server. Please, try again in a few minutes.',
     );

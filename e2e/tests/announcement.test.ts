@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { call, payload } from '../../demo-server/testing/http';
+import type { AppPage } from '../browser';
+import { serverFeed } from '../feedSteps';
+import { useE2E, type E2EContext } from '../fixture';
+import { routeOnTop } from '../routes';
+import { byTestId, visible } from '../selectors';
+import { signedInStorage, withWelcomeSeen } from '../session';
+
+type Opened = AppPage & { token: string; comCodigo: number; ccmCodigo: number };
+
+type ContentAnswer = { trkReaction: string; comComments: boolean; isArchived: boolean; ccmCodigo: number };
+
+/** Signs in, opens the feed and presses the first current card that takes comments. */
+async function openAnnouncement(ctx: E2EContext): Promise<Opened> {
+  const storage = withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl));
+  const token = storage.session?.accessToken ?? '';
+  const cards = (await serverFeed(ctx.server, token)) as unknown as (ContentAnswer & { comCodigo: number })[];
+  const card = cards.find((item) => item.comComments && !item.isArchived);
+  assert.ok(card, 'the demo feed has a current card that takes comments');
+  const app = await ctx.open({ storage });
+  await visible(app.page, `feed.card.${card.comCodigo}.press`).click();
+  await visible(app.page, 'announcement.screen').waitFor();
+  return { ...app, token, comCodigo: card.comCodigo, ccmCodigo: card.ccmCodigo };
+}
+
+const panel = (page: Page) => visible(page, 'reactions.panel');
+
+/** The panel slides away by itself after the body arrives; its tab brings it back. */
+async function showPanel(page: Page): Promise<void> {
+  await page.locator(`${byTestId('reactions.panel')}[aria-expanded="false"]`).waitFor();
+  await visible(page, 'reactions.tab').click();
+  await page.locator(`${byTestId('reactions.panel')}[aria-expanded="true"]`).waitFor();
+}
+
+/** Waits until the panel marks this reaction as the selected one. */
+const waitForSelection = (page: Page, reaction: string) =>
+  page.locator(`${byTestId(`reactions.${reaction}`)}[aria-selected="true"]`).waitFor({ state: 'attached' });
+
+const selectedReaction = (page: Page) =>
+  panel(page)
+    .locator('[data-testid^="reactions."][aria-selected="true"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+async function serverReaction(ctx: E2EContext, opened: Opened): Promise<string> {
+  const content = payload<ContentAnswer>(
+    await call(
+      ctx.server,
+      'v3/Cards_CarregarContent',
+      { comCodigo: opened.comCodigo, ccmCodigo: opened.ccmCodigo },
+      opened.token,
+    ),
+  );
+  return content.trkReaction;
+}
+
+describe('an announcement', () => {
+  const ctx = useE2E('main');
+
+  beforeEach(() => {
+    ctx.server.control.reset();
+    ctx.server.control.resetData();
+  });
+
+  test('opens from the feed, takes a reaction that follows the server, and leads to its comments', async () => {
+    const opened = await openAnnouncement(ctx);
+    const { page } = opened;
+    await visible(page, 'announcement.page').contentFrame().locator('p').first().waitFor();
+    assert.deepEqual(await selectedReaction(page), []);
+
+    await showPanel(page);
+    await visible(page, 'reactions.happy').click();
+    await visible(page, 'reaction-card.happy').waitFor();
+    await visible(page, 'reaction-card.happy.close').click();
+    await visible(page, 'reaction-card.happy').waitFor({ state: 'detached' });
+    assert.equal(await serverReaction(ctx, opened), 'happy');
+    await waitForSelection(page, 'happy');
+
+    // The server fails the next reaction: no thank-you, a message, and the reload brings its answer back.
+    ctx.server.control.fault({ fault: 'status500', path: 'Cards_SetReaction' });
+    await showPanel(page);
+    await visible(page, 'reactions.sad').click();
+    await visible(page, 'reactions.failure').waitFor();
+    assert.equal(await visible(page, 'reaction-card.sad').count(), 0);
+    await waitForSelection(page, 'happy');
+    assert.deepEqual(await selectedReaction(page), ['reactions.happy']);
+    assert.equal(await serverReaction(ctx, opened), 'happy');
+
+    await showPanel(page);
+    await visible(page, 'reactions.comments').click();
+    assert.deepEqual(await routeOnTop(page, 'Comments', { comCodigo: opened.comCodigo, isArchived: false }), {
+      comCodigo: opened.comCodigo,
+      isArchived: false,
+    });
+  });
+});
