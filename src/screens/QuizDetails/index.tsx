@@ -1,6 +1,13 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const QuizDetails = placeholderScreen('QuizDetails');
+import { QuizDetails as QuizDetailsComponent } from '../../components/Quiz/QuizDetails';
+import type { RootParamList } from '../params';
+
+type QuizDetailsRouteProps = { route: { params: RootParamList['QuizDetails'] } };
+
+/** A quiz campaign's rules and prizes, opened from the campaign list. */
+export function QuizDetails({ route }: QuizDetailsRouteProps) {
+  return <QuizDetailsComponent {...route.params} />;
+}
 
 export default QuizDetails;

@@ -1,6 +1,13 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const QuizRanking = placeholderScreen('QuizRanking');
+import { QuizRanking as QuizRankingComponent } from '../../components/Quiz/QuizRanking';
+import type { RootParamList } from '../params';
+
+type QuizRankingRouteProps = { route: { params: RootParamList['QuizRanking'] } };
+
+/** A quiz campaign's ranking, opened from the campaign list. */
+export function QuizRanking({ route }: QuizRankingRouteProps) {
+  return <QuizRankingComponent {...route.params} />;
+}
 
 export default QuizRanking;

@@ -36,8 +36,11 @@ export const queryKeys = {
   quizCampaigns: (pageId: Code | undefined) => ['getQuizCampagns', pageId] as const,
   /** One question's detail, by its code, so a question never shows another's answers; removed on leaving. */
   quizQuestion: (qstCodigo: Code) => ['getQuizQuestion', qstCodigo] as const,
-  quizRanking: () => ['getQuizRanking'] as const,
-  quizPrizes: () => ['getQuizPrizes'] as const,
+  /** A campaign's ranking, overall or its winners; kept when the ranking leaves. */
+  quizRanking: (qizCodigo: Code | undefined, qizFinalizado: boolean) =>
+    ['getQuizRanking', qizCodigo, qizFinalizado] as const,
+  /** A campaign's prizes; kept when the details leave. */
+  quizPrizes: (qizCodigo: Code | undefined) => ['getQuizPrizes', qizCodigo] as const,
 };
 
 /** Rows of the dashboard's ranking widget and of the finished pool's podium. */

@@ -3,25 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { QuizCampaign, QuizQuestion } from '../../../services/queries';
+import { QuizDetails } from '../../../screens/QuizDetails';
 import { QuizList } from '../../../screens/QuizList';
+import { QuizRanking } from '../../../screens/QuizRanking';
 import { QuizShow } from '../../../screens/QuizShow';
 import type { RootParamList } from '../../../screens/params';
 import { createAppStore } from '../../../store';
 import { LightTheme } from '../../../theme';
-
-/** A stand-in for the screens that this area does not draw itself: it shows its route's parameters. */
-function ShowParams({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View testID={`route.${route.name}`}>
-      <Text testID={`route.${route.name}.params`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
 
 function Start() {
   return <View testID="route.Start" />;
@@ -34,11 +27,14 @@ export const quizNavigation = createNavigationContainerRef<RootParamList & { Sta
 export const PAGE = { pagCodigo: 50, pagTitulo: 'Quiz Lumora' };
 
 type Opened =
-  { route: 'QuizList'; params?: RootParamList['QuizList'] } | { route: 'QuizShow'; params: RootParamList['QuizShow'] };
+  | { route: 'QuizList'; params?: RootParamList['QuizList'] }
+  | { route: 'QuizShow'; params: RootParamList['QuizShow'] }
+  | { route: 'QuizRanking'; params: RootParamList['QuizRanking'] }
+  | { route: 'QuizDetails'; params: RootParamList['QuizDetails'] };
 
 /**
  * The quiz screens in a stack of their own, on a fresh store and query cache, opened from a first screen
- * so that going back has somewhere to go. The list sits under the question screen, as in the app.
+ * so that going back has somewhere to go. The list sits under the other quiz screens, as in the app.
  */
 export async function renderQuiz(opened: Opened, store = createAppStore()) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -48,7 +44,7 @@ export async function renderQuiz(opened: Opened, store = createAppStore()) {
     routes: [
       { name: 'Start' as const },
       { name: 'QuizList' as const, params: listParams },
-      ...(opened.route === 'QuizShow' ? [{ name: 'QuizShow' as const, params: opened.params }] : []),
+      ...(opened.route === 'QuizList' ? [] : [{ name: opened.route, params: opened.params }]),
     ],
   };
   const view = await render(
@@ -60,8 +56,8 @@ export async function renderQuiz(opened: Opened, store = createAppStore()) {
               <Stack.Screen name="Start" component={Start} />
               <Stack.Screen name="QuizList" component={QuizList} />
               <Stack.Screen name="QuizShow" component={QuizShow} />
-              <Stack.Screen name="QuizRanking" component={ShowParams} />
-              <Stack.Screen name="QuizDetails" component={ShowParams} />
+              <Stack.Screen name="QuizRanking" component={QuizRanking} />
+              <Stack.Screen name="QuizDetails" component={QuizDetails} />
             </Stack.Navigator>
           </NavigationContainer>
         </QueryClientProvider>

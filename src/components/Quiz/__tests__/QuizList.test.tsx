@@ -11,6 +11,8 @@ jest.mock('../../../services/queries', () => ({
   ...jest.requireActual('../../../services/queries'),
   getQuizCampagns: jest.fn(),
   getQuizQuestion: jest.fn(async () => ({})),
+  getQuizRanking: jest.fn(async () => ({ currentPage: 0, totalPages: 0, card: '', ranking: [] })),
+  getQuizPrizes: jest.fn(async () => []),
 }));
 
 afterAll(stopSharedLoops);
@@ -85,7 +87,7 @@ describe('the campaign list', () => {
     await openList();
     await fireEvent.press(screen.getByTestId(`quiz.campaign.61.${button}`));
     await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(JSON.parse(screen.getByTestId(`route.${route}.params`).props.children)).toEqual(params);
+    expect(quizNavigation.getCurrentRoute()?.params).toEqual(params);
   });
 
   test('coming back to the list fetches the campaigns again, so new statuses show', async () => {
