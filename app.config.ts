@@ -124,6 +124,8 @@ export type BuildSettings = {
   /** Plain http is accepted for a loopback host only when this is set (the local demo build). */
   allowLoopbackHttp: boolean;
   servicesSettingsUrl: string;
+  /** The identity platform's sign-in address (scheme and host) in front of protected pages. */
+  azureSignInBaseUrl: string;
   poolLogoUrl: string;
   poolSignupUrl: string;
   /** Title of the pool's title bar when the entry names no page title (the pool-only edition). */
@@ -166,6 +168,7 @@ export const buildSettings = (): BuildSettings => {
     ],
     allowLoopbackHttp: flag(env.APP_ALLOW_LOOPBACK_HTTP, false),
     servicesSettingsUrl: env.APP_SERVICES_SETTINGS_URL ?? 'https://services.quorvane.com/settings',
+    azureSignInBaseUrl: env.APP_AZURE_SIGNIN_URL ?? 'https://login.microsoftonline.com',
     poolLogoUrl: env.APP_POOL_LOGO_URL ?? 'https://app.quorvane.com/assets/pool/logo.png',
     poolSignupUrl: env.APP_POOL_SIGNUP_URL ?? 'https://app.quorvane.com/pool/signup',
     poolEditionTitle: env.APP_POOL_EDITION_TITLE ?? 'Bolão',

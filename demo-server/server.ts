@@ -13,6 +13,7 @@ import { buildSettings } from '../app.config';
 import { type ApiContext, apiPathOf, handleApi, logPreflight } from './api';
 import { picture } from './assets/images';
 import { type DemoControl, controlAnswer, createControl } from './control';
+import { azureDemoPage } from './handlers/azureSignIn';
 import { demoPage } from './handlers/demoPages';
 import { parseJson, readBody } from './http/body';
 import { corsHeaders, json, send, sendBytes } from './http/respond';
@@ -128,7 +129,10 @@ export const startDemoServer = async (options: DemoServerOptions = {}): Promise<
       if (servePicture(req, res, context, pathname.slice('/assets/demo/'.length))) return;
       return notFound(req, res);
     }
-    const page = req.method === 'GET' ? demoPage(pathname, address.searchParams, url) : undefined;
+    const page =
+      req.method === 'GET'
+        ? (demoPage(pathname, address.searchParams, url) ?? azureDemoPage(pathname, address.searchParams))
+        : undefined;
     if (page) return send(req, res, page);
     if (options.staticDir && (await serveStatic(options.staticDir, req, res, pathname))) return;
     notFound(req, res);

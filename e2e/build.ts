@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { azureSignInBase } from '../demo-server/handlers/azureSignIn';
+
 /** The demo server's port: `npm run e2e` and `npm run bench` choose a free one before the builds. */
 const portFromEnvironment = (): number => {
   const port = Number(process.env.E2E_PORT);
@@ -40,6 +42,7 @@ export function buildWeb(edition: Edition, { force = process.env.E2E_REUSE_BUILD
       EXPO_UNSTABLE_HEADLESS: '1',
       APP_API_BASE_URL: E2E_API_BASE,
       APP_ALLOW_LOOPBACK_HTTP: '1',
+      APP_AZURE_SIGNIN_URL: azureSignInBase(E2E_PORT),
       // The `window.__e2e` hooks of the web twins exist in these builds only.
       APP_E2E_HOOKS: '1',
       ...(bundleId ? { APP_BUNDLE_ID: bundleId } : {}),

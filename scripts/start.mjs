@@ -11,6 +11,8 @@ const env = {
   EXPO_UNSTABLE_HEADLESS: '1',
   APP_API_BASE_URL: process.env.APP_API_BASE_URL ?? apiBase,
   APP_ALLOW_LOOPBACK_HTTP: process.env.APP_ALLOW_LOOPBACK_HTTP ?? '1',
+  // The demo server's stand-in of the identity platform's sign-in pages.
+  APP_AZURE_SIGNIN_URL: process.env.APP_AZURE_SIGNIN_URL ?? `http://login.localhost:${port}/demo/azure`,
 };
 
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {

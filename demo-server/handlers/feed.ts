@@ -6,10 +6,11 @@ import {
   announcementHtml,
 } from '../fixtures/announcements';
 import { message } from '../fixtures/messages';
-import { PAGES, pageContent } from '../fixtures/pages';
+import { AZURE_PAGE, PAGES, pageContent } from '../fixtures/pages';
 import { ok, refuse } from '../http/respond';
 import { dateText } from '../state';
 import type { Answer, Ctx, Route } from '../types';
+import { demoRedirectAddress } from './azureSignIn';
 import { num, paged, personOf, str } from './util';
 
 const REACTIONS = ['happy', 'meh', 'sad'];
@@ -56,7 +57,12 @@ const card = (ctx: Ctx, announcement: Announcement): Record<string, unknown> => 
   comComments: announcement.comComments,
 });
 
-const getPages = (): Answer => ok(PAGES);
+const getPages = (ctx: Ctx): Answer =>
+  ok(
+    PAGES.map((page) =>
+      page.pagCodigo === AZURE_PAGE ? { ...page, pagAdsfMsalUrlRedirect: demoRedirectAddress(ctx.state.origin) } : page,
+    ),
+  );
 
 const getPageContent = (ctx: Ctx): Answer => {
   const code = num(ctx.fields.pagCodigo, NaN);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { demoRedirectAddress } from '../../demo-server/handlers/azureSignIn';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { routeOnTop } from '../routes';
@@ -12,7 +13,6 @@ const AZURE = {
   pagAdfsTenantId: '8f2c6a1e-4b7d-4e0a-9c55-2d3e1f6a7b90',
   pagAdfsClientId: '3b9d5e27-61c4-4f8a-a0e2-7c1d94b6f315',
   pagAdfsMsalAuthToken: 'demo-msal-state-30',
-  pagAdsfMsalUrlRedirect: 'zel://auth',
 };
 
 /** A 2 by 2 PNG, enough for the picker's crop to draw. */
@@ -102,7 +102,13 @@ describe('the signed-in chrome', () => {
       [
         'drawer.page.30',
         'AzureAuth',
-        { pagCodigo: 30, pagTitulo: 'Intranet corporativa', pagServiceName: '', ...AZURE },
+        {
+          pagCodigo: 30,
+          pagTitulo: 'Intranet corporativa',
+          pagServiceName: '',
+          ...AZURE,
+          pagAdsfMsalUrlRedirect: demoRedirectAddress(ctx.server.url),
+        },
       ],
       // Azure AD required, but not from the menu: an ordinary page.
       ['drawer.page.31', 'CustomPages', { pagCodigo: 31, pagTitulo: 'Manual de segurança', pagServiceName: '' }],

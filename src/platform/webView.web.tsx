@@ -22,7 +22,8 @@ export type {
  * - an address is framed in its own origin; one on the app's own origin is framed without any.
  * Messages count only from this frame's window: the bridge's with this frame's token, others with the
  * origin of the framed page, which the caller then judges. A page framed by address cannot be scripted
- * from here, so it gets no injected script and reports no title.
+ * from here, so it gets no injected script and reports no title, unless it posts one
+ * (`{kind: "page-title", title}`), which is reported with the page's origin as its address.
  * `window.__e2e.webViewMessages` lists the messages handed on, for the browser tests.
  */
 
@@ -45,6 +46,13 @@ const newToken = (): string => {
 };
 
 const keyOf = (source: WebViewSource): string => ('html' in source ? `html:${source.html}` : `uri:${source.uri}`);
+
+/** The title that a framed page reports of itself (`{kind: "page-title", title}`), if this is such a report. */
+const pageTitleOf = (data: unknown): string | undefined => {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { kind, title } = data as { kind?: unknown; title?: unknown };
+  return kind === 'page-title' && typeof title === 'string' ? title : undefined;
+};
 
 const isWebAddress = (address: string): boolean => /^https?:/i.test(address);
 
@@ -123,7 +131,19 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         return;
       }
       // A framed address: its own messages, under its own origin (a frame without one cannot be told apart).
-      if (typeof event.data !== 'string' || event.origin === 'null') return;
+      if (event.origin === 'null') return;
+      const title = pageTitleOf(event.data);
+      if (title !== undefined) {
+        // The page's own word for its title, which a framed address cannot be asked for; the origin is the browser's.
+        current.onNavigationStateChange?.({
+          url: `${event.origin}/`,
+          title,
+          loading: false,
+          canGoBack: current.canGoBack,
+        });
+        return;
+      }
+      if (typeof event.data !== 'string') return;
       recordMessage(event.data, `${event.origin}/`);
       current.onMessage?.({ data: event.data, url: `${event.origin}/` });
     };
