@@ -29,12 +29,35 @@ async function openAnnouncement(ctx: E2EContext): Promise<Opened> {
 
 const panel = (page: Page) => visible(page, 'reactions.panel');
 
-/** The panel slides away by itself after the body arrives; its tab brings it back. */
+/**
+ * The panel slides away by itself a second after each new record; its tab brings it back. A record that
+ * arrives meanwhile hides it again, so the tab is pressed until the panel stays up.
+ */
 async function showPanel(page: Page): Promise<void> {
-  await page.locator(`${byTestId('reactions.panel')}[aria-expanded="false"]`).waitFor();
-  await visible(page, 'reactions.tab').click();
-  await page.locator(`${byTestId('reactions.panel')}[aria-expanded="true"]`).waitFor();
+  const shown = page.locator(`${byTestId('reactions.panel')}[aria-expanded="true"]`);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.locator(`${byTestId('reactions.panel')}[aria-expanded="false"]`).waitFor();
+    await visible(page, 'reactions.tab').click();
+    if (
+      await shown.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error('the reaction panel never stayed up');
 }
+
+/** Waits until the app has loaded the announcement's body this many times. */
+const waitForContentLoads = async (ctx: E2EContext, count: number): Promise<void> => {
+  for (let round = 0; round < 200; round += 1) {
+    const loads = ctx.server.control.requestLog().filter((entry) => /Cards_CarregarContent/i.test(entry.path));
+    if (loads.length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the announcement was not loaded ${count} times`);
+};
 
 /** Waits until the panel marks this reaction as the selected one. */
 const waitForSelection = (page: Page, reaction: string) =>
@@ -76,8 +99,10 @@ describe('an announcement', () => {
     await visible(page, 'reaction-card.happy').waitFor();
     await visible(page, 'reaction-card.happy.close').click();
     await visible(page, 'reaction-card.happy').waitFor({ state: 'detached' });
-    assert.equal(await serverReaction(ctx, opened), 'happy');
     await waitForSelection(page, 'happy');
+    // The reload after the reaction (the first load, then this one); the test's own reads come after.
+    await waitForContentLoads(ctx, 2);
+    assert.equal(await serverReaction(ctx, opened), 'happy');
 
     // The server fails the next reaction: no thank-you, a message, and the reload brings its answer back.
     ctx.server.control.fault({ fault: 'status500', path: 'Cards_SetReaction' });

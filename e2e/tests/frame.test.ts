@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { useE2E } from '../fixture';
-import { byTestId, SIGNED_IN_FIRST_SCREEN, SIGNED_OUT_FIRST_SCREEN } from '../selectors';
+import { routeOnTop } from '../routes';
+import { byTestId, SIGNED_IN_FIRST_SCREEN, SIGNED_OUT_FIRST_SCREEN, visible } from '../selectors';
 import { signedInStorage, withWelcomeSeen } from '../session';
 
 const OVERLAYS = ['overlay.loading', 'overlay.loading.failed', 'overlay.error', 'overlay.no-connection'];
@@ -112,7 +113,7 @@ describe('deep link', () => {
     await signedOut.page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
     await openLink(signedOut, 'zel://auth');
     await signedOut.page.waitForTimeout(300);
-    assert.equal(await signedOut.page.locator(byTestId('placeholder.AzureAuth')).count(), 0);
+    assert.equal(await signedOut.page.locator(byTestId('azure-auth.screen')).count(), 0);
     assert.equal(await signedOut.page.locator(SIGNED_OUT_FIRST_SCREEN).count(), 1);
 
     const app = await ctx.open({ storage: await signedInStorage(ctx.server.apiBaseUrl) });
@@ -120,11 +121,13 @@ describe('deep link', () => {
     for (const ignored of ['zel://other', 'zel:auth']) {
       await openLink(app, ignored);
       await app.page.waitForTimeout(200);
-      assert.equal(await app.page.locator(byTestId('placeholder.AzureAuth')).count(), 0, ignored);
+      assert.equal(await app.page.locator(byTestId('azure-auth.screen')).count(), 0, ignored);
     }
     await openLink(app, 'zel://auth?state=1');
-    const params = await app.page.locator(byTestId('placeholder.AzureAuth.params')).textContent();
-    assert.equal(params, '{}');
+    assert.deepEqual(await routeOnTop(app.page, 'AzureAuth', {}), {});
+    // Nothing to sign in to: the top bar and a way back.
+    await visible(app.page, 'azure-auth.empty').waitFor();
+    await visible(app.page, 'header.avatar').waitFor();
     assert.deepEqual(app.errors, []);
   });
 });
