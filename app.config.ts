@@ -127,7 +127,7 @@ export type BuildSettings = {
   /** The identity platform's sign-in address (scheme and host) in front of protected pages. */
   azureSignInBaseUrl: string;
   poolLogoUrl: string;
-  poolSignupUrl: string;
+  poolSignUpFormUrl: string;
   /** Title of the pool's title bar when the entry names no page title (the pool-only edition). */
   poolEditionTitle: string;
   /** Fixed value of the "Username" request header. */
@@ -170,7 +170,7 @@ export const buildSettings = (): BuildSettings => {
     servicesSettingsUrl: env.APP_SERVICES_SETTINGS_URL ?? 'https://services.quorvane.com/settings',
     azureSignInBaseUrl: env.APP_AZURE_SIGNIN_URL ?? 'https://login.microsoftonline.com',
     poolLogoUrl: env.APP_POOL_LOGO_URL ?? 'https://app.quorvane.com/assets/pool/logo.png',
-    poolSignupUrl: env.APP_POOL_SIGNUP_URL ?? 'https://app.quorvane.com/pool/signup',
+    poolSignUpFormUrl: env.APP_POOL_SIGNUP_URL ?? 'https://app.quorvane.com/pool/signup',
     poolEditionTitle: env.APP_POOL_EDITION_TITLE ?? 'Bolão',
     usernameHeader: env.APP_USERNAME_HEADER ?? 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3',
     sentryDsn: env.APP_SENTRY_DSN ?? '',

@@ -27,3 +27,8 @@ export { PointsTrophyIcon } from './Trophy/PointsTrophyIcon';
 export { MatchCardStyles, MatchStartTime } from './MatchCard';
 export { RankingCard, RankingList } from './DashboardScreenComponent/RankingComponent';
 export { CloseCircleIcon } from './SportsBetModal/CloseCircleIcon';
+export { SportBetPrizesScreenComponent, PrizeListComponent, PrizeItem } from './PrizesScreenComponent';
+export { RulesScreenComponent } from './RulesScreenComponent';
+export { SignupScreenComponent } from './SignupScreenComponent';
+export { SportsBetRankingScreenComponent } from './RankingScreenComponent';
+export { useKeptPoolQuery } from './shared/useKeptPoolQuery';

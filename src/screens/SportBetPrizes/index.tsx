@@ -1,6 +1,10 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const SportBetPrizes = placeholderScreen('SportBetPrizes');
+import { SportBetPrizesScreenComponent } from '../../components/SportsBet';
+import type { PoolScreenParams } from '../params';
+
+export function SportBetPrizes({ route }: { route: { params?: PoolScreenParams } }) {
+  return <SportBetPrizesScreenComponent {...(route.params ?? {})} />;
+}
 
 export default SportBetPrizes;

@@ -1,6 +1,12 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const SportBetRanking = placeholderScreen('SportBetRanking');
+import { SportsBetRankingScreenComponent } from '../../components/SportsBet';
+import type { PoolScreenParams } from '../params';
+
+function SportBetRankings({ route }: { route: { params?: PoolScreenParams } }) {
+  return <SportsBetRankingScreenComponent {...(route.params ?? {})} />;
+}
+
+export const SportBetRanking = SportBetRankings;
 
 export default SportBetRanking;

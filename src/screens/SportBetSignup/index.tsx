@@ -1,6 +1,10 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const SportBetSignup = placeholderScreen('SportBetSignup');
+import { SignupScreenComponent } from '../../components/SportsBet';
+import type { PoolScreenParams } from '../params';
+
+export function SportBetSignup({ route }: { route: { params?: PoolScreenParams } }) {
+  return <SignupScreenComponent {...(route.params ?? {})} />;
+}
 
 export default SportBetSignup;

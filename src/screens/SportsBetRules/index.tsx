@@ -1,6 +1,10 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const SportsBetRules = placeholderScreen('SportsBetRules');
+import { RulesScreenComponent } from '../../components/SportsBet';
+import type { PoolScreenParams } from '../params';
+
+export function SportsBetRules({ route }: { route: { params?: PoolScreenParams } }) {
+  return <RulesScreenComponent {...(route.params ?? {})} />;
+}
 
 export default SportsBetRules;

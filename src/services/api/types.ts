@@ -96,5 +96,5 @@ export type CommentsRequest = { comCodigo: Code; cmtCodigo: Code; page: number }
 export type SendCommentRequest = { cmtCodigo: Code; comCodigo: Code; cmtMensagem: string };
 export type CommentRef = { comCodigo: Code; cmtCodigo: Code };
 export type CancelFileUploadRequest = Record<string, unknown>;
-export type SportsBetPageRequest = { pageId: Code; page: number };
+export type SportsBetPageRequest = { pageId?: Code; page: number };
 export type SportsBetBetRequest = Record<string, unknown> & { pageId: Code };

@@ -14,7 +14,7 @@ import type {
 } from './types';
 
 /** What the cache hands the pool's paged query functions. */
-export type SportsBetPageContext = { pagCodigo: Code; pageParam?: number | null };
+export type SportsBetPageContext = { pagCodigo?: Code; pageParam?: number | null };
 
 export const getSportsBetSetup = (pageId: Code): Promise<SportsBetSetup> =>
   readAnswer<SportsBetSetup>(ENDPOINTS.getSportsBetSetup(pageId), {});
@@ -22,7 +22,7 @@ export const getSportsBetSetup = (pageId: Code): Promise<SportsBetSetup> =>
 export const getSportsBetDashBoard = (pageId?: Code): Promise<SportsBetDashboard> =>
   readAnswer<SportsBetDashboard>(ENDPOINTS.getSportsBetDashBoard(pageId), {});
 
-export const getSportsBetRules = (pageId: Code): Promise<SportsBetRules> =>
+export const getSportsBetRules = (pageId?: Code): Promise<SportsBetRules> =>
   readAnswer<SportsBetRules>(ENDPOINTS.getSportsBetRules(pageId), {});
 
 /** The top rows of the ranking: 4 for the dashboard's widget, 3 for the finished pool's podium. */
@@ -55,11 +55,11 @@ export const fixBetMatches = async (matches: SportsBetMatch[]): Promise<SportsBe
 export const getSportsBetBetList = async (pageId: Code): Promise<SportsBetMatch[]> =>
   fixBetMatches(await readListAnswer<SportsBetMatch>(ENDPOINTS.getSportsBetBetList(pageId)));
 
-export const getSportsBetScore = (pageId: Code): Promise<SportsBetScore> =>
+export const getSportsBetScore = (pageId?: Code): Promise<SportsBetScore> =>
   readAnswer<SportsBetScore>(ENDPOINTS.getSportsBetScore(pageId), {});
 
 /** The prize list; null when the pool's record holds none. */
-export const getSportsBetPrizes = async (pageId: Code): Promise<SportsBetPrize[] | null> => {
+export const getSportsBetPrizes = async (pageId?: Code): Promise<SportsBetPrize[] | null> => {
   const record = await readAnswer<{ premios?: SportsBetPrize[] } | null>(ENDPOINTS.getSportsBetPrizes(pageId), null);
   if (record === null) return [];
   return record.premios ?? null;

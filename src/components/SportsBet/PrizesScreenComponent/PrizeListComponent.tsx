@@ -1,0 +1,36 @@
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { PoolScreenParams } from '../../../screens/params';
+import { getSportsBetPrizes, queryKeys } from '../../../services/queries';
+import type { SportsBetPrize } from '../../../services/queries/types';
+import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
+import { LoadFailure } from '../shared/LoadFailure';
+import { useKeptPoolQuery } from '../shared/useKeptPoolQuery';
+import { PrizeItem } from './PrizeItem';
+
+const keyOf = (prize: SportsBetPrize) => String(prize.podium);
+
+/** The pool's prizes in the answer's order; the list of an earlier visit shows while it reloads. */
+export function PrizeListComponent(params: PoolScreenParams) {
+  const theme = useTheme();
+  const pageId = poolPageId(params);
+  const { data, failed, retry } = useKeptPoolQuery(
+    queryKeys.sportsBetPrizes(poolKeyCode(params)),
+    async () => (await getSportsBetPrizes(pageId)) ?? [],
+  );
+  const renderItem: ListRenderItem<SportsBetPrize> = useCallback(({ item }) => <PrizeItem prize={item} />, []);
+
+  if (failed) return <LoadFailure testID="sportsbet.prizes.failure" onRetry={retry} />;
+  return (
+    <FlatList
+      testID="sportsbet.prizes.list"
+      data={data ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={{ flex: 1 }}
+      contentContainerStyle={{ paddingHorizontal: theme.sizes.padding }}
+    />
+  );
+}

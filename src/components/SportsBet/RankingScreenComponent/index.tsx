@@ -1,0 +1,71 @@
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { PoolScreenParams } from '../../../screens/params';
+import { getSportsBetRankingFull, infiniteLoadingPersonData, queryKeys } from '../../../services/queries';
+import type { SportsBetPerson } from '../../../services/queries/types';
+import { Header } from '../../Header';
+import { RankingCard } from '../DashboardScreenComponent/RankingComponent/RankingCard';
+import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
+import { SportBetNotification, SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
+import { LoadFailure } from '../shared/LoadFailure';
+import { usePoolPagedList } from '../shared/usePoolPagedList';
+
+const keyOf = (person: SportsBetPerson) => String(person.colCodigo);
+
+/** Every participant of the pool with their points, page by page as the list scrolls. */
+export function SportsBetRankingScreenComponent(params: PoolScreenParams) {
+  const theme = useTheme();
+  const pagCodigo = poolPageId(params);
+  const bolMostrarFoto = params.bolMostrarFoto ?? false;
+  const bolMostrarCargo = params.bolMostrarCargo ?? false;
+  const list = usePoolPagedList<SportsBetPerson>({
+    queryKey: queryKeys.sportsBetRankingFull(poolKeyCode(params)),
+    queryFn: ({ pageParam }) => getSportsBetRankingFull({ pagCodigo, pageParam }),
+    placeholder: infiniteLoadingPersonData,
+  });
+
+  const renderItem: ListRenderItem<SportsBetPerson> = useCallback(
+    ({ item, index }) => (
+      <RankingCard
+        person={item}
+        position={index + 1}
+        colors
+        bolMostrarFoto={bolMostrarFoto}
+        bolMostrarCargo={bolMostrarCargo}
+      />
+    ),
+    [bolMostrarCargo, bolMostrarFoto],
+  );
+
+  return (
+    <View testID="sportsbet.rankingscreen" style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <Header />
+      <SportsBetHeader {...params} />
+      <SportBetNotification {...params} />
+      <SportsBetNav title="overall-ranking" />
+      {list.failed ? (
+        <LoadFailure testID="sportsbet.rankingscreen.failure" onRetry={list.retry} />
+      ) : (
+        <FlatList
+          testID="sportsbet.rankingscreen.list"
+          data={list.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.3}
+          style={{ flex: 1 }}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.isRefreshing}
+              onRefresh={() => void list.refresh()}
+              colors={[theme.colors.primary, theme.colors.secondary]}
+              tintColor={theme.colors.primary}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}

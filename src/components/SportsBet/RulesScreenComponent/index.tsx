@@ -1,0 +1,58 @@
+import React from 'react';
+import { View } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { PlatformWebView } from '../../../platform/webView';
+import type { PoolScreenParams } from '../../../screens/params';
+import { getSportsBetRules, queryKeys } from '../../../services/queries';
+import { scale } from '../../../theme/scale';
+import { useTranslation } from '../../../translations';
+import { Header } from '../../Header';
+import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
+import { SportBetNotification, SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
+import { LoadFailure } from '../shared/LoadFailure';
+import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
+import { rulesSource } from './rulesSource';
+
+export { rulesSource } from './rulesSource';
+
+const Message = styled.Text`
+  margin: ${({ theme }) => scale(theme.sizes.margin * 2)}px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.text};
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: ${({ theme }) => scale(theme.sizes.body3)}px;
+`;
+
+/** Plain web view: no page protocol, no script, no file access. */
+export const NO_FILE_ACCESS = {
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+} as const;
+
+/** The pool's rules page as the server sends it, under the pool chrome. */
+export function RulesScreenComponent(params: PoolScreenParams) {
+  const theme = useTheme();
+  const { get } = useTranslation();
+  const pageId = poolPageId(params);
+  const { data, failed, retry } = usePoolScreenQuery(queryKeys.sportsBetRules(poolKeyCode(params)), async () =>
+    rulesSource(await getSportsBetRules(pageId)),
+  );
+
+  return (
+    <View testID="sportsbet.rules" style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <Header />
+      <SportsBetHeader {...params} />
+      <SportBetNotification {...params} />
+      <SportsBetNav title="rules-screen" />
+      {failed ? (
+        <LoadFailure testID="sportsbet.rules.failure" onRetry={retry} />
+      ) : data?.kind === 'invalid' ? (
+        <Message testID="sportsbet.rules.invalid">{get('commom-messages.server-error-message')}</Message>
+      ) : data ? (
+        <PlatformWebView testID="sportsbet.rules.web" style={{ flex: 1 }} source={data.source} {...NO_FILE_ACCESS} />
+      ) : null}
+    </View>
+  );
+}

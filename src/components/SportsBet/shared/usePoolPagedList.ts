@@ -1,0 +1,85 @@
+import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { pagedQueryOptions } from '../../../services/queries';
+import type { PagedResult } from '../../../services/queries/types';
+
+type Options<T> = {
+  queryKey: QueryKey;
+  queryFn: (context: { pageParam: number }) => Promise<PagedResult<T>>;
+  placeholder: InfiniteData<PagedResult<T>, number>;
+  /** Take the pages out of the cache when the list leaves, so every visit starts from the placeholders. */
+  removeOnLeave?: boolean;
+};
+
+/**
+ * A pool list loaded page by page: the rows of every loaded page in page order, a pull that reloads the
+ * loaded pages (only while nothing is being fetched), and the next page when the end is near. The paging
+ * stops where the server reports no page past the one asked for.
+ */
+export function usePoolPagedList<T>({ queryKey, queryFn, placeholder, removeOnLeave = false }: Options<T>) {
+  const queryClient = useQueryClient();
+  const [isRefreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const keyText = JSON.stringify(queryKey);
+
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn,
+    placeholderData: placeholder,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    ...pagedQueryOptions,
+  });
+
+  useEffect(() => {
+    if (!removeOnLeave) return undefined;
+    const key = JSON.parse(keyText) as QueryKey;
+    return () => queryClient.removeQueries({ queryKey: key, exact: true });
+  }, [keyText, queryClient, removeOnLeave]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isBusy = useCallback(
+    () => queryClient.isFetching({ queryKey: JSON.parse(keyText) as QueryKey, exact: true }) > 0,
+    [keyText, queryClient],
+  );
+
+  const refresh = useCallback(async () => {
+    if (isBusy()) return;
+    setRefreshing(true);
+    try {
+      await queryClient.refetchQueries({ queryKey: JSON.parse(keyText) as QueryKey, exact: true });
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [isBusy, keyText, queryClient]);
+
+  const { hasNextPage, fetchNextPage, isFetchNextPageError, isFetchingNextPage } = query;
+  const nextPageFailed = isFetchNextPageError && !isFetchingNextPage;
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || nextPageFailed || isBusy()) return;
+    void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isBusy, nextPageFailed]);
+
+  const retry = useCallback(() => {
+    void query.refetch();
+  }, [query]);
+
+  const rows = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page.data), [query.data]);
+  const failed = query.isError && !query.isFetching && (query.data === undefined || query.isPlaceholderData);
+
+  return {
+    rows,
+    isRefreshing,
+    refresh,
+    loadMore,
+    failed,
+    retry,
+  };
+}
