@@ -43,6 +43,7 @@ export function buildWeb(edition: Edition, { force = process.env.E2E_REUSE_BUILD
       APP_API_BASE_URL: E2E_API_BASE,
       APP_ALLOW_LOOPBACK_HTTP: '1',
       APP_AZURE_SIGNIN_URL: azureSignInBase(E2E_PORT),
+      APP_POOL_SIGNUP_URL: `http://127.0.0.1:${E2E_PORT}/demo/pool-signup`,
       // The `window.__e2e` hooks of the web twins exist in these builds only.
       APP_E2E_HOOKS: '1',
       ...(bundleId ? { APP_BUNDLE_ID: bundleId } : {}),

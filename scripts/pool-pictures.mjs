@@ -1,6 +1,8 @@
-// Draws the sports pool's pictures (the three trophies and the twelve nag pictures, each with its message
-// in its own language) as HTML and SVG, and saves them as PNG with headless Chromium:
-//   node scripts/pool-pictures.mjs
+// Draws the sports pool's pictures (the three trophies, the twelve nag pictures, each with its message
+// in its own language, and the ball of the empty score list) as HTML and SVG, and saves them as PNG with
+// headless Chromium:
+//   node scripts/pool-pictures.mjs            (all of them)
+//   node scripts/pool-pictures.mjs ball       (one group: trophies, modals or ball)
 // Needs Debian's chromium on PATH (or CHROMIUM_PATH). The PNGs are committed with this script; the app
 // only ships the PNGs.
 import { execFileSync } from 'node:child_process';
@@ -82,6 +84,29 @@ const ball = (size) => `
   <path d="M50 30 V10 M66 42 L85 35 M60 61 L72 78 M40 61 L28 78 M34 42 L15 35" stroke="#1d1d1d" stroke-width="3"/>
 </svg>`;
 
+/** The empty score list's ball: a white ball with dark patches, drawn 4 times its 48-point size. */
+const BALL_SIZE = 192;
+const scoreBall = () => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${BALL_SIZE}" height="${BALL_SIZE}" viewBox="0 0 100 100">
+  <defs>
+    <radialGradient id="shade" cx="0.38" cy="0.32" r="0.75">
+      <stop offset="0" stop-color="#ffffff"/><stop offset="0.7" stop-color="#eef1f4"/><stop offset="1" stop-color="#c5ccd3"/>
+    </radialGradient>
+    <clipPath id="inside"><circle cx="50" cy="50" r="45"/></clipPath>
+  </defs>
+  <circle cx="50" cy="50" r="45" fill="url(#shade)"/>
+  <g clip-path="url(#inside)" fill="#004372" stroke="#004372" stroke-width="2" stroke-linejoin="round">
+    <path d="M50 34 L63 43.5 L58 59 L42 59 L37 43.5 Z"/>
+    <path d="M50 34 V18 M63 43.5 L78 38.5 M58 59 L67 72 M42 59 L33 72 M37 43.5 L22 38.5" fill="none"/>
+    <path d="M40 4 L60 4 L64 18 L50 18 L36 18 Z"/>
+    <path d="M78 38.5 L92 30 L100 48 L90 58 L82 52 Z"/>
+    <path d="M22 38.5 L8 30 L0 48 L10 58 L18 52 Z"/>
+    <path d="M67 72 L82 74 L78 92 L62 96 L58 84 Z"/>
+    <path d="M33 72 L18 74 L22 92 L38 96 L42 84 Z"/>
+  </g>
+  <circle cx="50" cy="50" r="45" fill="none" stroke="#002b4a" stroke-width="2.5"/>
+</svg>`;
+
 const modalHtml = (name, lang) => {
   const [width, height] = BOXES[name];
   const [title, body] = MESSAGES[name][lang];
@@ -105,23 +130,30 @@ const modalHtml = (name, lang) => {
 };
 
 const main = async () => {
+  const only = process.argv[2];
+  const wanted = (group) => !only || only === group;
   mkdirSync(trophyDir, { recursive: true });
   mkdirSync(modalDir, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu'] });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [metal, colours] of Object.entries(TROPHY_METALS)) {
+    for (const [metal, colours] of wanted('trophies') ? Object.entries(TROPHY_METALS) : []) {
       await page.setViewportSize({ width: 512, height: 512 });
       await page.setContent(`<html><body style="margin:0;background:transparent">${trophySvg(colours)}</body></html>`);
       await page.screenshot({ path: join(trophyDir, `trophy-${metal}.png`), omitBackground: true });
     }
-    for (const name of Object.keys(MESSAGES)) {
+    for (const name of wanted('modals') ? Object.keys(MESSAGES) : []) {
       for (const lang of ['br', 'en', 'es']) {
         const [width, height] = BOXES[name];
         await page.setViewportSize({ width: width * 2, height: height * 2 });
         await page.setContent(modalHtml(name, lang));
         await page.screenshot({ path: join(modalDir, `${name}-${lang}.png`), omitBackground: true });
       }
+    }
+    if (wanted('ball')) {
+      await page.setViewportSize({ width: BALL_SIZE, height: BALL_SIZE });
+      await page.setContent(`<html><body style="margin:0;background:transparent">${scoreBall()}</body></html>`);
+      await page.screenshot({ path: join(modalDir, 'ball.png'), omitBackground: true });
     }
   } finally {
     await browser.close();

@@ -13,6 +13,8 @@ const env = {
   APP_ALLOW_LOOPBACK_HTTP: process.env.APP_ALLOW_LOOPBACK_HTTP ?? '1',
   // The demo server's stand-in of the identity platform's sign-in pages.
   APP_AZURE_SIGNIN_URL: process.env.APP_AZURE_SIGNIN_URL ?? `http://login.localhost:${port}/demo/azure`,
+  // The pool-only edition's sign-up form: the demo server's stand-in page.
+  APP_POOL_SIGNUP_URL: process.env.APP_POOL_SIGNUP_URL ?? `http://127.0.0.1:${port}/demo/pool-signup`,
 };
 
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {

@@ -47,6 +47,18 @@ export const demoPage = (path: string, query: URLSearchParams, origin = ''): Ans
         ),
       );
     }
+    case '/demo/pool-signup':
+      // Stands for the pool's external sign-up form of the pool-only edition.
+      return html(
+        200,
+        htmlShell(
+          'Inscrição no bolão',
+          '<h1>Inscrição no bolão</h1><p>Preencha seus dados para participar do bolão.</p>' +
+            '<form onsubmit="event.preventDefault();document.getElementById(\'signup-done\').hidden=false">' +
+            '<label>Nome <input id="signup-name" name="nome"></label> <button id="signup-send">Enviar</button>' +
+            '</form><p id="signup-done" hidden>Inscrição recebida!</p>',
+        ),
+      );
     case '/demo/links':
       return html(200, htmlShell('Central de links', linksBody(origin)));
     case '/demo/outside':

@@ -52,7 +52,7 @@ export const PrizeItem = memo(function PrizeItem({ prize }: { prize: SportsBetPr
   const opening = useRef(new Animated.Value(0)).current;
   const openingAt = useRef(0);
   const natural = useRef(0);
-  const testID = `sportsbet.prizes.${prize.podium}`;
+  const testID = `sportsbet.prizelist.${prize.podium}`;
   const more = prize.saibamais ? decodeHtml(prize.saibamais) : '';
 
   const onMeasure = (event: LayoutChangeEvent) => {

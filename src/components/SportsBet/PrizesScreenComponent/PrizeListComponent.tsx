@@ -22,10 +22,10 @@ export function PrizeListComponent(params: PoolScreenParams) {
   );
   const renderItem: ListRenderItem<SportsBetPrize> = useCallback(({ item }) => <PrizeItem prize={item} />, []);
 
-  if (failed) return <LoadFailure testID="sportsbet.prizes.failure" onRetry={retry} />;
+  if (failed) return <LoadFailure testID="sportsbet.prizelist.failure" onRetry={retry} />;
   return (
     <FlatList
-      testID="sportsbet.prizes.list"
+      testID="sportsbet.prizelist.list"
       data={data ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -14,7 +14,7 @@ export { PrizeListComponent } from './PrizeListComponent';
 export function SportBetPrizesScreenComponent(params: PoolScreenParams) {
   const theme = useTheme();
   return (
-    <View testID="sportsbet.prizes" style={{ flex: 1, backgroundColor: theme.colors.background }}>
+    <View testID="sportsbet.prizelist" style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <Header />
       <SportsBetHeader {...params} />
       <SportBetNotification {...params} />
