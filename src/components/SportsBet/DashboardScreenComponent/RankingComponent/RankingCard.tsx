@@ -74,7 +74,12 @@ export const RankingCard = memo(function RankingCard({
   const color = isMine ? theme.colors.text_white : theme.colors.text;
   const testID = `sportsbet.ranking.row.${position}`;
   return (
-    <Row style={{ backgroundColor: tint }} testID={testID} accessibilityState={{ selected: isMine }}>
+    <Row
+      style={{ backgroundColor: tint }}
+      testID={testID}
+      accessibilityState={{ selected: isMine }}
+      aria-selected={isMine}
+    >
       {bolMostrarFoto ? (
         placeholder ? (
           <LoadingPlaceholder style={{ width: PHOTO, height: PHOTO, marginRight: scale(theme.sizes.margin / 2) }} />

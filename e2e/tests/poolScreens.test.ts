@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { AppPage } from '../browser';
+import { useE2E, type E2EContext } from '../fixture';
+import { byTestId, visible } from '../selectors';
+import { signedInStorage, withWelcomeSeen } from '../session';
+
+/** Runs a test on a signed-in tab, opened on the pool's dashboard, and closes the tab after. */
+async function withPool(ctx: E2EContext, run: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
+  try {
+    await visible(app.page, 'header.avatar').click();
+    await visible(app.page, 'drawer.page.40').click();
+    await visible(app.page, 'sportsbet.dashboard').waitFor();
+    await run(app);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+const requests = (ctx: E2EContext, path: string) =>
+  ctx.server.control.requestLog().filter((entry) => entry.path === `/${path}`);
+
+const navTitle = async (page: Page, screen: string) =>
+  page.locator(`${byTestId(screen)} ${byTestId('sportsbet.nav.title')}`).textContent();
+
+describe('sports pool screens, main edition', () => {
+  const ctx = useE2E('main');
+
+  beforeEach(() => {
+    ctx.server.control.reset();
+    ctx.server.control.resetData();
+    ctx.server.control.pool({ trigger: 'STOP-TIMER' });
+  });
+
+  test('the podium button opens the prizes; a long text opens and closes', async () => {
+    await withPool(ctx, async ({ page }) => {
+      await visible(page, 'sportsbet.prizes.more').click();
+      await visible(page, 'sportsbet.prizelist').waitFor();
+      assert.equal(await navTitle(page, 'sportsbet.prizelist'), 'Rewards');
+      assert.equal(await visible(page, 'sportsbet.prizelist.1.placement').textContent(), '1º Placement');
+      await visible(page, 'sportsbet.prizelist.3.placement').waitFor();
+      const toggle = visible(page, 'sportsbet.prizelist.1.toggle');
+      assert.equal(await toggle.textContent(), 'Details');
+      await toggle.click();
+      assert.equal(await toggle.textContent(), 'Close details');
+      await page.getByText('Entrega em até 30 dias após o fim do bolão, na unidade do vencedor.').waitFor();
+      assert.equal(JSON.parse(requests(ctx, 'v3/bolao/premios')[0]?.body ?? '{}').pageId, 40);
+    });
+  });
+
+  test("the rules button shows the server's rules page in the plain web view", async () => {
+    await withPool(ctx, async ({ page }) => {
+      await visible(page, 'sportsbet.dashboard.rules').click();
+      await visible(page, 'sportsbet.rules').waitFor();
+      assert.equal(await navTitle(page, 'sportsbet.rules'), 'Rules');
+      const rules = visible(page, 'sportsbet.rules.web').contentFrame();
+      await rules.getByText('Regulamento do Bolão').waitFor();
+    });
+  });
+
+  test("the ranking link lists every participant to the list's end, with the user's row marked", async () => {
+    await withPool(ctx, async ({ page }) => {
+      await visible(page, 'sportsbet.ranking.see-all').click();
+      const screen = visible(page, 'sportsbet.rankingscreen');
+      await screen.waitFor();
+      assert.equal(await navTitle(page, 'sportsbet.rankingscreen'), 'Overall ranking');
+      const rows = screen.locator('[data-testid^="sportsbet.ranking.row."][data-testid$=".points"]');
+      await rows.first().waitFor();
+      // The server's last page ends the list: every participant is there and nothing more is asked for.
+      const count = await rows.count();
+      assert.ok(count > 3);
+      await rows.last().scrollIntoViewIfNeeded();
+      const marked = screen.locator('[data-testid^="sportsbet.ranking.row."][aria-selected="true"]');
+      assert.equal(await marked.count(), 1);
+      assert.match((await marked.textContent()) ?? '', /Ana Beatriz Souza Lima/);
+      assert.deepEqual(
+        requests(ctx, 'v3/bolao/ranking/full').map((entry) => JSON.parse(entry.body ?? '{}').page),
+        [0],
+      );
+    });
+  });
+});
