@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../browser';
+import { PEOPLE } from '../../demo-server/fixtures/people';
 import { useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
 import { signedInStorage, withWelcomeSeen } from '../session';
@@ -70,17 +71,20 @@ describe('sports pool screens, main edition', () => {
       assert.equal(await navTitle(page, 'sportsbet.rankingscreen'), 'Overall ranking');
       const rows = screen.locator('[data-testid^="sportsbet.ranking.row."][data-testid$=".points"]');
       await rows.first().waitFor();
-      // The server's last page ends the list: every participant is there and nothing more is asked for.
-      const count = await rows.count();
-      assert.ok(count > 3);
-      await rows.last().scrollIntoViewIfNeeded();
+      // Scrolling to the end fetches page after page until the server's last one.
+      const everyone = PEOPLE.filter((person) => !person.signIn?.refusal).length;
+      const lastRow = screen.locator(byTestId(`sportsbet.ranking.row.${everyone}`));
+      for (let attempt = 0; attempt < 10 && (await lastRow.count()) === 0; attempt += 1) {
+        await rows.last().scrollIntoViewIfNeeded();
+        await lastRow.waitFor({ timeout: 2000 }).catch(() => undefined);
+      }
+      await lastRow.scrollIntoViewIfNeeded();
       const marked = screen.locator('[data-testid^="sportsbet.ranking.row."][aria-selected="true"]');
       assert.equal(await marked.count(), 1);
       assert.match((await marked.textContent()) ?? '', /Ana Beatriz Souza Lima/);
-      assert.deepEqual(
-        requests(ctx, 'v3/bolao/ranking/full').map((entry) => JSON.parse(entry.body ?? '{}').page),
-        [0],
-      );
+      const asked = requests(ctx, 'v3/bolao/ranking/full').map((entry) => JSON.parse(entry.body ?? '{}').page);
+      assert.deepEqual(asked, [...asked.keys()]);
+      assert.equal(await screen.locator(byTestId(`sportsbet.ranking.row.${everyone + 1}`)).count(), 0);
     });
   });
 });
