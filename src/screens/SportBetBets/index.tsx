@@ -1,6 +1,11 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const SportBetBets = placeholderScreen('SportBetBets');
+import { SportsBetBetScreenComponent } from '../../components/SportsBet/BetScreenComponent';
+import type { PoolScreenParams } from '../params';
+
+/** The pool's bets screen. */
+export function SportBetBets({ route }: { route: { params: PoolScreenParams } }) {
+  return <SportsBetBetScreenComponent {...route.params} />;
+}
 
 export default SportBetBets;

@@ -97,4 +97,5 @@ export type SendCommentRequest = { cmtCodigo: Code; comCodigo: Code; cmtMensagem
 export type CommentRef = { comCodigo: Code; cmtCodigo: Code };
 export type CancelFileUploadRequest = Record<string, unknown>;
 export type SportsBetPageRequest = { pageId?: Code; page: number };
-export type SportsBetBetRequest = Record<string, unknown> & { pageId: Code };
+/** A match bet or a podium pick; without a page code (the pool-only edition) the body has no `pageId`. */
+export type SportsBetBetRequest = Record<string, unknown> & { pageId?: Code };

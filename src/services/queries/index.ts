@@ -37,3 +37,5 @@ export {
   getSportsBetRankingCheck,
 } from './sportsBetChecks';
 export type { SportsBetStateRow } from './sportsBetChecks';
+export { saveSportsBetBet } from './sportsBetSave';
+export type { SportsBetSaveOutcome } from './sportsBetSave';

@@ -41,7 +41,7 @@ export const getSportsBetMatchesFull = ({
 }: SportsBetPageContext): Promise<PagedResult<SportsBetMatch>> =>
   readPage<SportsBetMatch>(ENDPOINTS.getSportsBetMatchesFull({ pageId: pagCodigo, page: pageParam ?? 0 }));
 
-export const getSportsBetChampions = (pageId: Code): Promise<SportsBetChampions> =>
+export const getSportsBetChampions = (pageId?: Code): Promise<SportsBetChampions> =>
   readAnswer<SportsBetChampions>(ENDPOINTS.getSportsBetChampions(pageId), {});
 
 /** Bets not placed yet come as null; the bet inputs show them as the empty text. */
@@ -52,7 +52,7 @@ export const fixBetMatches = async (matches: SportsBetMatch[]): Promise<SportsBe
     return match;
   });
 
-export const getSportsBetBetList = async (pageId: Code): Promise<SportsBetMatch[]> =>
+export const getSportsBetBetList = async (pageId?: Code): Promise<SportsBetMatch[]> =>
   fixBetMatches(await readListAnswer<SportsBetMatch>(ENDPOINTS.getSportsBetBetList(pageId)));
 
 export const getSportsBetScore = (pageId?: Code): Promise<SportsBetScore> =>

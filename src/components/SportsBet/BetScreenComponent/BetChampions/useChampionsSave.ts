@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+
+import { saveSportsBetBet, type SportsBetSaveOutcome } from '../../../../services/queries';
+import type { Code } from '../../../../services/queries/types';
+import { useTranslation } from '../../../../translations';
+import type { SendInfo } from '../../SendStatus/types';
+import { picksProblem, type Picks } from './picks';
+
+/**
+ * What the three answers of a save say together: a refusal of any place shows as that refusal, else a
+ * place lost on the way shows the failure, else the picks were stored.
+ */
+export const picksOutcome = (outcomes: SportsBetSaveOutcome[]): SportsBetSaveOutcome =>
+  outcomes.find((outcome) => outcome.kind === 'refused') ??
+  outcomes.find((outcome) => outcome.kind === 'failed') ?? { kind: 'stored' };
+
+/**
+ * The save of the top three: checks that all three places are filled, sends the three places at once,
+ * reports them together and then reloads the picks from the server (`reload`).
+ */
+export function useChampionsSave(pageId: Code | undefined, reload: () => void) {
+  const { get } = useTranslation();
+  const [status, setStatus] = useState<SendInfo | undefined>(undefined);
+
+  const save = useCallback(
+    async (picks: Picks) => {
+      setStatus({ type: 'loading', message: '' });
+      const problem = picksProblem(picks);
+      if (problem) {
+        setStatus({ type: 'error', message: get(problem) });
+        return;
+      }
+      const outcomes = await Promise.all(
+        picks.map((team, index) => saveSportsBetBet({ pageId, numPodium: index + 1, timCodigo: team?.timCodigo })),
+      );
+      const outcome = picksOutcome(outcomes);
+      if (outcome.kind === 'stored')
+        setStatus({ type: 'success', message: get('components.sports-bet.champions-sended') });
+      else if (outcome.kind === 'refused') {
+        setStatus({
+          type: 'error',
+          message: outcome.error ? get(`components.sports-bet.errors.${outcome.error}`) : '',
+        });
+      } else setStatus({ type: 'error', message: get('commom-messages.server-error-message') });
+      reload();
+    },
+    [get, pageId, reload],
+  );
+
+  return { status, save };
+}
