@@ -20,14 +20,16 @@ export type DemoControl = {
   requestLog(): LoggedRequest[];
   resetLog(): void;
   faults(): FaultRule[];
-  /** Sets the sports pool's phase, notice, trigger answers and ranking check; unnamed fields stay. */
+  /** Sets the sports pool's phase, notice, trigger answers, ranking check and refused saves; unnamed fields stay. */
   pool(changes: PoolChanges): PoolControls;
   demo: DemoFacts;
 };
 
-export type PoolChanges = Partial<Omit<PoolControls, 'triggers' | 'trigger'>> & {
+export type PoolChanges = Partial<Omit<PoolControls, 'triggers' | 'trigger' | 'refusals'>> & {
   /** Queued after those already waiting. */
   triggers?: string[];
+  /** Refusal codes for the next saves, queued after those already waiting. */
+  refusals?: string[];
   /** null goes back to the default rule. */
   trigger?: string | null;
 };
@@ -46,7 +48,8 @@ export const applyPoolChanges = (pool: PoolControls, changes: PoolChanges): Pool
   if (changes.triggers !== undefined) pool.triggers.push(...changes.triggers.map(String));
   if (changes.trigger !== undefined) pool.trigger = changes.trigger === null ? undefined : String(changes.trigger);
   if (changes.rankingMoved !== undefined) pool.rankingMoved = Boolean(changes.rankingMoved);
-  return { ...pool, triggers: [...pool.triggers], notice: { ...pool.notice } };
+  if (changes.refusals !== undefined) pool.refusals.push(...changes.refusals.map(String));
+  return { ...pool, triggers: [...pool.triggers], refusals: [...pool.refusals], notice: { ...pool.notice } };
 };
 
 export type DemoFacts = {

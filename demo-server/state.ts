@@ -41,6 +41,8 @@ export type PoolControls = {
   trigger?: string;
   /** What the ranking check answers. */
   rankingMoved: boolean;
+  /** Error codes that the next saves (match bets or podium places) are refused with, oldest first. */
+  refusals: string[];
 };
 
 export const defaultPoolControls = (): PoolControls => ({
@@ -50,6 +52,7 @@ export const defaultPoolControls = (): PoolControls => ({
   triggers: [],
   trigger: undefined,
   rankingMoved: false,
+  refusals: [],
 });
 
 export type DemoState = {

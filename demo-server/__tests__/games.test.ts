@@ -102,6 +102,22 @@ describe('sports pool', () => {
     expect((await poolRead('v3/bolao/ranking/check', { pageId: 40 })).json().state).toBe(false);
   });
 
+  test('queued refusals answer the next saves once each, then saves are stored again', async () => {
+    const save = async (fields: object) =>
+      (await call(server, 'v3/bolao/palpites/save', { pageId: 40, ...fields }, token)).json();
+    server.control.pool({ refusals: ['TIPS_NOT_ALLOWED', 'CHAMPIONS_NOT_ALLOWED'] });
+    const bet = { jogCodigo: 0, goalsTimeA: '2', goalsTimeB: '1' };
+    const open = payload<{ jogCodigo: number; permitePalpite: boolean }[]>(
+      await poolRead('v3/bolao/palpites/lista', { pageId: 40 }),
+    ).find((match) => match.permitePalpite);
+    bet.jogCodigo = open?.jogCodigo ?? 0;
+    expect(await save(bet)).toMatchObject({ state: false, error: 'TIPS_NOT_ALLOWED' });
+    expect(await save({ numPodium: 1, timCodigo: 1 })).toMatchObject({ state: false, error: 'CHAMPIONS_NOT_ALLOWED' });
+    expect((await save(bet)).state).toBe(true);
+    server.control.resetData();
+    token = await signIn(server);
+  });
+
   test('another pool page is refused', async () => {
     expect((await poolRead('v3/bolao/setup', { pageId: 41 })).json().state).toBe(false);
   });

@@ -125,6 +125,8 @@ const goals = (value: unknown): number | undefined => {
 /** A match bet ({jogCodigo, goalsTimeA, goalsTimeB}) or a podium pick ({numPodium, timCodigo}). */
 const save = forPool((ctx, userId) => {
   const { fields } = ctx;
+  const refusal = ctx.state.pool.refusals.shift();
+  if (refusal !== undefined) return refuse(refusal);
   if (fields.numPodium !== undefined) {
     const place = num(fields.numPodium);
     const timCodigo = num(fields.timCodigo);
