@@ -119,7 +119,7 @@ describe('the bets list', () => {
 describe('the top-three picks', () => {
   test('a team holds one place: picking it for another place empties its old one, also when it came from the server', async () => {
     const { cleanUp } = await renderBets();
-    expect(boxText(1)).toBe('Brasil');
+    await waitFor(() => expect(boxText(1)).toBe('Brasil'));
     // The list marks the place's current team.
     await fireEvent.press(screen.getByTestId('sportsbet.champions.select.1'));
     expect(screen.getByTestId('sportsbet.champions.select.1.team.1.tick')).toBeTruthy();
@@ -194,7 +194,7 @@ describe('the top-three picks', () => {
     champions.mockResolvedValue({ times: TEAMS, campeoes: [TEAMS[1], TEAMS[0], null] });
     const { cleanUp } = await renderBets({ permiteTop3: false, pending: 2 });
     expect(screen.queryByTestId('sportsbet.champions.pickers')).toBeNull();
-    expect(screen.getByTestId('sportsbet.champions.started.1.team').props.children).toBe('FRANÇA');
+    expect((await screen.findByTestId('sportsbet.champions.started.1.team')).props.children).toBe('FRANÇA');
     expect(screen.getByTestId('sportsbet.champions.started.3.team').props.children).toBe('');
     expect(screen.getByTestId('sportsbet.champions.remaining').props.children).toBe('2 guesses left');
     await cleanUp();
