@@ -114,10 +114,10 @@ describe('sports pool, main edition', () => {
       ctx.server.control.pool({ triggers: ['MANDE-PALPITES'] });
       await page.locator(byTestId('sportsbet.nag.MANDE-PALPITES')).waitFor(NAG_WAIT);
       await page.locator(byTestId('sportsbet.nag.button.0')).click();
-      const params = JSON.parse((await visible(page, 'placeholder.SportBetBets.params').textContent()) ?? '{}');
-      assert.equal(params.pagCodigo, 40);
-      assert.equal(params.isActiveModalInterval, true);
-      assert.match(params.poolContainerId, /^pool-\d+$/);
+      await visible(page, 'sportsbet.bets').waitFor();
+      assert.equal(await visible(page, 'sportsbet.nav.title').textContent(), 'Guesses');
+      const list = ctx.server.control.requestLog().find((entry) => entry.path === '/v3/bolao/palpites/lista');
+      assert.equal(JSON.parse(list?.body ?? '{}').pageId, 40);
     });
   });
 
