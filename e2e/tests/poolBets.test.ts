@@ -34,6 +34,12 @@ async function bet(page: Page, jogCodigo: number, a: string, b: string): Promise
   await visible(page, `${row}.bet.b`).blur();
 }
 
+/** Waits until the server has seen what `done` checks (a request that follows the one on screen). */
+async function until(done: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 100 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(done());
+}
+
 const remaining = async (page: Page) => visible(page, 'sportsbet.champions.remaining').textContent();
 
 const saves = (ctx: E2EContext) =>
@@ -128,8 +134,10 @@ describe('sports pool bets, main edition', () => {
           [40, 3, 3],
         ],
       );
-      const reads = ctx.server.control.requestLog().filter((entry) => entry.path === '/v3/bolao/palpites/campeoes');
-      assert.equal(reads.length, 2);
+      // The picks are read again after the save.
+      const reads = () =>
+        ctx.server.control.requestLog().filter((entry) => entry.path === '/v3/bolao/palpites/campeoes').length;
+      await until(() => reads() === 2);
       assert.equal(await page.locator(byTestId('sportsbet.champions.select.3.text')).first().textContent(), 'França');
     });
   });
