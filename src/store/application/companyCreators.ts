@@ -139,23 +139,34 @@ const isNetworkFailure = (result: unknown): boolean => isErrorRecord(result) && 
 /**
  * Loads the company's branding: the cached copy at once, then the server's settings for the company code
  * (none for an edition without one), which replace the cache. `retry` is the sign-in that the loading
- * failure's try-again runs when neither the server nor the cache gave settings.
+ * failure's try-again runs when neither the server nor the cache gave settings. `onBrandingKnown` runs
+ * once the branding is known: at once from the cache, else once the server's settings are applied (or
+ * at once for an edition without a company code); it never runs after a failure without a cache. A
+ * caller that takes it shows the screen from the cache: a later failure then leaves the loading state
+ * alone, as a sign-in may be running by then.
  */
 export const getCompanyInfo =
-  (companyCode: string, retry?: SignInRetry): AppThunk<Promise<void>> =>
+  (companyCode: string, retry?: SignInRetry, onBrandingKnown?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const cached = await readCache();
-    if (cached) dispatch(setCompanyDataFromCache(cached));
+    if (cached) {
+      dispatch(setCompanyDataFromCache(cached));
+      onBrandingKnown?.();
+    }
+    const shownFromCache = Boolean(cached && onBrandingKnown);
 
     if (!companyCode) {
-      if (!cached) dispatch(setAuthLabelText(prepareAuthLabelText()));
+      if (!cached) {
+        dispatch(setAuthLabelText(prepareAuthLabelText()));
+        onBrandingKnown?.();
+      }
       return;
     }
 
     const result: unknown = await withFailRetries(ENDPOINTS.getCompanyInfo({ empCodigo: companyCode }), 0);
 
     if (isNetworkFailure(result)) {
-      dispatch(setLoading({ isLoading: false }));
+      if (!shownFromCache) dispatch(setLoading({ isLoading: false }));
       dispatch(setError(serverErrorText()));
       return;
     }
@@ -175,6 +186,7 @@ export const getCompanyInfo =
     await Storage.setItem(EDbKeys.LAST_COMPANY_DATA, JSON.stringify(record));
     dispatch(setAuthLabelText(setMobileLabelLogin(record) ?? prepareAuthLabelText(record)));
     applyBranding(dispatch, record);
+    if (!cached) onBrandingKnown?.();
 
     const { tenantId, clientId, redirectUrl } = record;
     if (nonEmpty(tenantId) && nonEmpty(clientId) && nonEmpty(redirectUrl)) {

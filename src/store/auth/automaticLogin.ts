@@ -83,6 +83,14 @@ export const personOf = (data: unknown): User | undefined => {
   return typeof first === 'object' && first !== null ? (first as User) : undefined;
 };
 
+/** Whether any token is stored: an access or refresh token, or an app token. */
+const hasAnyStoredToken = async (): Promise<boolean> => {
+  for (const key of [EDbKeys.ACCESS_TOKEN, EDbKeys.REFRESH_TOKEN, EDbKeys.APP_TOKEN]) {
+    if (nonEmpty(await Storage.getItem(key))) return true;
+  }
+  return false;
+};
+
 /**
  * The tokens of a sign-in that still waits for its confirmation code (the app was closed on the way)
  * are removed, with the mark; answers whether there was such a sign-in.
@@ -105,7 +113,17 @@ const dropUnconfirmedSession = async (): Promise<boolean> => {
 export const automaticLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
   // A sign-out's clearing of storage must be over before tokens are read or stored.
   await storageWorkSettled();
-  await dispatch(getCompanyInfo(await getCompanyId(), automaticLogin));
+  const companyCode = await getCompanyId();
+
+  // With no token of any kind a token request can only be refused: the access-code screen is drawn as
+  // soon as the branding is known (from the cache at once), and the company's answer updates it later.
+  if (!(await hasAnyStoredToken())) {
+    await dropUnconfirmedSession();
+    await dispatch(getCompanyInfo(companyCode, automaticLogin, () => dispatch(loading(false))));
+    return;
+  }
+
+  await dispatch(getCompanyInfo(companyCode, automaticLogin));
 
   if (await dropUnconfirmedSession()) {
     dispatch(loading(false));
@@ -147,11 +165,11 @@ export const automaticLogin = (): AppThunk<Promise<void>> => async (dispatch) =>
   }
 
   dispatch(setUser(user));
-  const companyCode = user.empCodigo === undefined || user.empCodigo === null ? '' : String(user.empCodigo);
-  await Storage.setItem(EDbKeys.EMP_CODIGO, companyCode);
+  const personCompanyCode = user.empCodigo === undefined || user.empCodigo === null ? '' : String(user.empCodigo);
+  await Storage.setItem(EDbKeys.EMP_CODIGO, personCompanyCode);
   if (nonEmpty(envelope.token)) await Storage.setItem(EDbKeys.APP_TOKEN, envelope.token);
   if (nonEmpty(envelope.settingsToken)) await Storage.setItem(EDbKeys.TOKEN_SERVICE, envelope.settingsToken);
   // The settings of the person's own company; the signed-in tree does not wait for them.
-  void dispatch(getCompanyInfo(companyCode, automaticLogin));
+  void dispatch(getCompanyInfo(personCompanyCode, automaticLogin));
   dispatch(loading(false));
 };

@@ -168,14 +168,16 @@ describe('a server that answers with no settings', () => {
     ['a cache that does not parse', '{broken'],
   ])('%s: the generic label and the loading failure, whose retry signs in again', async (_name, cache) => {
     getCompanyInfo.mockResolvedValue({ error: 'Request failed with status code 500' });
-    const signIn = jest.spyOn(ENDPOINTS, 'authenticate').mockRejectedValue(new Error('[E987544]'));
     const state = await load('205', { cache });
+    const reads = jest.spyOn(Storage, 'getItem');
 
     expect(state.authLabelText).toBe(get('components.form-login.token-label-message'));
     expect(state).toMatchObject({ isLoading: true, hasLoadingError: true, loadingMessage: serverError() });
 
+    // The automatic sign-in starts again: it looks for stored tokens.
     state.onRetryButtonPress?.();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(signIn).toHaveBeenCalledWith();
+    expect(reads).toHaveBeenCalledWith(EDbKeys.ACCESS_TOKEN);
+    reads.mockRestore();
   });
 });

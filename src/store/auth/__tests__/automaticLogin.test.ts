@@ -23,6 +23,9 @@ jest.mock('../../../services/api/client', () => ({
   getApi: jest.fn(),
 }));
 
+/** A first start after a code was accepted: the app token alone, no access token yet. */
+const storeAppTokenOnly = () => Storage.setItem(EDbKeys.APP_TOKEN, 'app-token-1');
+
 const storeTokens = async () => {
   await Storage.setItem(EDbKeys.ACCESS_TOKEN, 'access-1');
   await Storage.setItem(EDbKeys.REFRESH_TOKEN, 'refresh-1');
@@ -114,7 +117,7 @@ describe('a refused or failed token request', () => {
     ],
   ])('%s', async (_name, signedIn, failure, shown, loading) => {
     const { store, calls } = await setUpSignIn();
-    if (signedIn) await storeTokens();
+    await (signedIn ? storeTokens() : storeAppTokenOnly());
     calls.authenticate.mockRejectedValue(failure());
 
     await store.dispatch(AuthCreators.automaticLogin());
@@ -129,6 +132,7 @@ describe('a refused or failed token request', () => {
 
   test('the try-again turns loading on and signs in again', async () => {
     const { store, calls } = await setUpSignIn();
+    await storeAppTokenOnly();
     calls.authenticate.mockRejectedValueOnce(statusError(500));
     calls.getPersonData.mockResolvedValue(personAnswer(ana));
     await store.dispatch(AuthCreators.automaticLogin());
@@ -162,7 +166,7 @@ describe('a refused person record', () => {
     ['a refusal without a code, first start', false, { error: '', message: 'Try later' }, undefined, OFF],
   ])('%s', async (_name, signedIn, fields, shown, loading) => {
     const { store, calls } = await setUpSignIn();
-    if (signedIn) await storeTokens();
+    await (signedIn ? storeTokens() : storeAppTokenOnly());
     calls.getPersonData.mockResolvedValue(refusal(fields));
 
     await store.dispatch(AuthCreators.automaticLogin());
@@ -199,7 +203,7 @@ describe('a refused person record', () => {
     ['a record whose data is a page, signed in: try again', true, () => envelope({ data: GATEWAY_PAGE }), RETRY],
   ])('%s', async (_name, signedIn, result, loading) => {
     const { store, calls } = await setUpSignIn();
-    if (signedIn) await storeTokens();
+    await (signedIn ? storeTokens() : storeAppTokenOnly());
     calls.getPersonData.mockResolvedValue(result() as never);
 
     await store.dispatch(AuthCreators.automaticLogin());
@@ -215,7 +219,7 @@ describe('a refused person record', () => {
     ['first start: loading off', false, OFF],
   ])('no answer after three replays, 3, 4 and 5 seconds apart: %s', async (_name, signedIn, loading) => {
     const { store, calls } = await setUpSignIn();
-    if (signedIn) await storeTokens();
+    await (signedIn ? storeTokens() : storeAppTokenOnly());
     const request = jest.fn().mockRejectedValue(networkError());
     jest.mocked(getApi).mockResolvedValue({ request } as never);
     calls.getPersonData.mockResolvedValue(networkError() as never);

@@ -89,12 +89,70 @@ test('a gateway page instead of the person record at the next start offers a ret
   await until(() => apiPaths().filter((path) => path === 'v3/GetCompanyInfo').length === 5);
 });
 
-test('a first start without tokens stops on the access-code screen, showing nothing', async () => {
+describe('a start with no token of any kind', () => {
+  test('asks for the company settings only: no token request, the access-code screen, nothing shown', async () => {
+    const store = createAppStore();
+    await store.dispatch(AuthCreators.automaticLogin());
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(store.getState().application).toMatchObject({ isLoading: false, hasLoadingError: false, error: undefined });
+    expect(apiPaths()).toEqual(['v3/GetCompanyInfo']);
+    expect(await Storage.getItem(EDbKeys.LAST_COMPANY_DATA)).toBeTruthy();
+  });
+
+  test('with the company record cached: the screen is drawn before any request, the answer then updates it', async () => {
+    await createAppStore().dispatch(AuthCreators.automaticLogin());
+    const fresh = JSON.parse((await Storage.getItem(EDbKeys.LAST_COMPANY_DATA)) ?? '{}');
+    const cachedLabel = 'Cached label';
+    await Storage.setItem(
+      EDbKeys.LAST_COMPANY_DATA,
+      JSON.stringify({
+        ...fresh,
+        elaMobileLabelLoginEN: cachedLabel,
+        elaMobileLabelLogin: cachedLabel,
+        urlTermosUso: '',
+      }),
+    );
+    server.control.resetLog();
+
+    const store = createAppStore();
+    let requestsWhenDrawn: string[] | undefined;
+    store.subscribe(() => {
+      if (!store.getState().application.isLoading && !requestsWhenDrawn) requestsWhenDrawn = apiPaths();
+    });
+    await store.dispatch(AuthCreators.automaticLogin());
+
+    expect(requestsWhenDrawn).toEqual([]);
+    expect(apiPaths()).toEqual(['v3/GetCompanyInfo']);
+    // The fresh answer's terms address replaced the cached one's empty one.
+    expect(store.getState().application.urlTermosUso).toBe(fresh.urlTermosUso);
+    expect(store.getState().application).toMatchObject({ isLoading: false, hasLoadingError: false, error: undefined });
+  });
+
+  test('a failed company request without a cache keeps the loading failure and its retry', async () => {
+    server.control.fault({ fault: 'status500', path: 'GetCompanyInfo' });
+    const store = createAppStore();
+    await store.dispatch(AuthCreators.automaticLogin());
+    expect(store.getState().application).toMatchObject({ isLoading: true, hasLoadingError: true });
+    expect(apiPaths()).toEqual(['v3/GetCompanyInfo']);
+
+    store.getState().application.onRetryButtonPress?.();
+    await until(() => !store.getState().application.isLoading);
+    expect(store.getState().application).toMatchObject({ isLoading: false, hasLoadingError: false, error: undefined });
+    expect(apiPaths()).toEqual(['v3/GetCompanyInfo', 'v3/GetCompanyInfo']);
+  });
+});
+
+test.each<[string, EDbKeys]>([
+  ['an access token', EDbKeys.ACCESS_TOKEN],
+  ['a refresh token', EDbKeys.REFRESH_TOKEN],
+  ['an app token', EDbKeys.APP_TOKEN],
+])('with %s alone stored, the automatic sign-in asks for a token as before', async (_name, key) => {
+  await Storage.setItem(key, 'stale-token');
   const store = createAppStore();
   await store.dispatch(AuthCreators.automaticLogin());
-  expect(store.getState().auth.user).toBeUndefined();
-  expect(store.getState().application).toMatchObject({ isLoading: false, hasLoadingError: false, error: undefined });
   expect(apiPaths()).toEqual(['v3/GetCompanyInfo', 'security/token']);
+  expect(store.getState().auth.user).toBeUndefined();
+  expect(store.getState().application.hasLoadingError).toBe(false);
 });
 
 describe('confirming by a code', () => {

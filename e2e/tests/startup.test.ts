@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { companyInfo } from '../../demo-server/fixtures/company';
+import { DEMO_ACCESS_CODES } from '../../demo-server/fixtures/people';
+import { useE2E, type E2EContext } from '../fixture';
+import { byTestId, SIGNED_IN_FIRST_SCREEN, SIGNED_OUT_FIRST_SCREEN, visible } from '../selectors';
+import { typeAccessCode } from '../signinSteps';
+
+/** The chunk names of the scripts a page fetched. */
+const chunkNames = (scripts: string[]): string[] =>
+  scripts.map(
+    (url) =>
+      new URL(url).pathname
+        .split('/')
+        .pop()
+        ?.replace(/-[0-9a-f]+\.js$/, '') ?? '',
+  );
+
+describe('start-up, main edition', () => {
+  const ctx: E2EContext = useE2E('main');
+
+  test('empty storage: the access-code screen comes without the later screens, which load as they open', async () => {
+    const app = await ctx.open();
+    const { page } = app;
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.url());
+    });
+    await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
+    const beforeSignIn = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+    const first = chunkNames(beforeSignIn);
+    assert.ok(!first.includes('signedIn'), `the signed-in tree came with the first screen: ${first}`);
+    assert.ok(!first.includes('signInSteps'), `the later sign-in screens came with the first screen: ${first}`);
+
+    // A later sign-in screen opens from its own chunk.
+    await typeAccessCode(page, DEMO_ACCESS_CODES.confirm);
+    await visible(page, 'method.frame').waitFor();
+    assert.ok(chunkNames(scripts).includes('signInSteps'));
+
+    // The signed-in tree opens on the feed.
+    const direct = await ctx.open();
+    await typeAccessCode(direct.page, DEMO_ACCESS_CODES.direct);
+    await direct.page.waitForSelector(SIGNED_IN_FIRST_SCREEN);
+
+    for (const opened of [app, direct]) assert.deepEqual(opened.errors, []);
+    // Reporting is off in this build: no crash-reporting code was fetched on the way.
+    const fetched = chunkNames([
+      ...scripts,
+      ...(await direct.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))),
+    ]);
+    assert.ok(!fetched.some((name) => /crashReporting/i.test(name)), `crash reporting was fetched: ${fetched}`);
+  });
+
+  test('a cached company record draws the screen at once; the fresh answer then updates its texts and colours', async () => {
+    const origin = new URL(ctx.server.apiBaseUrl).origin;
+    const cached = {
+      ...companyInfo(origin),
+      undSecondaryColor: '#123456',
+      elaAtivacaoCpf: false,
+      elaAtivacaoEmail: false,
+      elaAtivacaoMatricula: false,
+      elaAtivacaoTelefone: false,
+    };
+    const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
+    try {
+      await context.addInitScript((record: string) => {
+        if (window.top !== window) return;
+        localStorage.setItem('storageInstalled', '1');
+        localStorage.setItem('lastCompanyData', record);
+      }, JSON.stringify(cached));
+      // The company's answer waits until the screen has been checked.
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await context.route('**/GetCompanyInfo', async (route) => {
+        await released;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(ctx.server.url);
+
+      await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
+      const title = visible(page, 'login.frame.title');
+      const linkColour = () => visible(page, 'login.terms.link').evaluate((node) => getComputedStyle(node).color);
+      assert.equal(await title.textContent(), 'Enter your access code to login');
+      assert.equal(await linkColour(), 'rgb(18, 52, 86)');
+
+      release();
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector)?.textContent === 'Enter your SSN, e-mail or employee id',
+        byTestId('login.frame.title'),
+      );
+      await page.waitForFunction((selector) => {
+        const link = [...document.querySelectorAll(selector)].pop();
+        return link ? getComputedStyle(link).color === 'rgb(242, 165, 65)' : false;
+      }, byTestId('login.terms.link'));
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
