@@ -17,8 +17,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // Modules that import each other load half-made: no import cycles (type-only imports aside).
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Modules that import each other load half-made: no import cycles (type-only imports aside). A
+      // module loaded on demand (`import()`) runs after its importer has loaded whole, so it makes none.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

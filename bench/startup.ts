@@ -8,6 +8,7 @@ import { buildDir } from '../e2e/build';
 import { signedInStorage } from '../e2e/session';
 import { SIGNED_IN_FIRST_SCREEN, SIGNED_OUT_FIRST_SCREEN } from '../e2e/selectors';
 import { type Figure, median, runBrowserBench } from './browserBench';
+import { type FirstLoad, firstLoadFigures, loadUntilUsable } from './firstLoad';
 
 const RUNS = 5;
 
@@ -31,7 +32,16 @@ function bundleGzipBytes(dir: string): number {
   return total;
 }
 
-runBrowserBench(async ({ server, open }) => {
+runBrowserBench(async ({ server, open, browser }) => {
+  /** The company record as the app caches it after its company request. */
+  const cachedCompanyRecord = async (): Promise<string> => {
+    const app = await open();
+    await app.page.waitForSelector(SIGNED_OUT_FIRST_SCREEN, { timeout: 30000 });
+    await app.page.waitForFunction(() => localStorage.getItem('lastCompanyData'), undefined, { timeout: 30000 });
+    const record = await app.page.evaluate(() => localStorage.getItem('lastCompanyData') ?? '');
+    await app.close();
+    return record;
+  };
   const rows: Figure[] = [];
   rows.push({ name: 'web bundle (gzip)', value: Math.round(bundleGzipBytes(buildDir('main')) / 1024), unit: 'KiB' });
 
@@ -76,5 +86,35 @@ runBrowserBench(async ({ server, open }) => {
     value: signInRequests.map((entry) => entry.path.slice(1)).join(' '),
     unit: '',
   });
+
+  // The access-code screen: with nothing stored, then with the company record cached and no token.
+  const apiRequests = () => server.control.requestLog().filter((entry) => entry.method !== 'OPTIONS');
+  const empty: FirstLoad[] = [];
+  const cached: FirstLoad[] = [];
+  const emptyRequests: number[] = [];
+  const cachedRequests: number[] = [];
+  let companyRecord = '';
+  for (let run = 0; run < RUNS; run += 1) {
+    server.control.resetLog();
+    empty.push(await loadUntilUsable(browser, server.url));
+    emptyRequests.push(apiRequests().length);
+    if (!companyRecord) companyRecord = await cachedCompanyRecord();
+    server.control.resetLog();
+    cached.push(await loadUntilUsable(browser, server.url, { storageInstalled: '1', lastCompanyData: companyRecord }));
+    cachedRequests.push(apiRequests().length);
+  }
+  rows.push(...firstLoadFigures('empty storage', empty));
+  rows.push({
+    name: 'empty storage: requests before the access-code screen',
+    value: median(emptyRequests),
+    unit: 'requests',
+  });
+  rows.push(...firstLoadFigures('company cached', cached));
+  rows.push({
+    name: 'company cached, no token: requests before the access-code screen',
+    value: median(cachedRequests),
+    unit: 'requests',
+  });
+  rows.push({ name: 'empty storage: scripts fetched before it', value: empty[0].jsFiles.length, unit: 'files' });
   return rows;
 });

@@ -1,7 +1,7 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../platform/htmlEntities';
 
 /** Replaces every named or numeric HTML character reference by its character. */
-export const decodeHtml = (text?: string | null): string => (text ? decode(text) : '');
+export const decodeHtml = (text?: string | null): string => (text ? decodeEntities(text) : '');
 
 /** Cleans an image address as the server stores it, so that it can be loaded. */
 export const prepareUri = (uri?: string | null): string => {

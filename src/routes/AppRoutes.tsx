@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { ModalController } from '../components/ModalController';
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import { useAppSelector } from '../store/hooks';
-import { AuthenticatedRoutes } from './AuthenticatedRoutes';
+import { AuthenticatedRoutes } from './lazyRoutes';
 import { NotAuthenticatedRoutes } from './NotAuthenticatedRoutes';
 
 /**

@@ -1,8 +1,7 @@
 export { AppRoutes } from './AppRoutes';
-export { AuthenticatedRoutes, DRAWER_WIDTH } from './AuthenticatedRoutes';
+// The signed-in tree is loaded on first use; its navigators are reached through it.
+export { AuthenticatedRoutes } from './lazyRoutes';
 export type { SignedInDrawerParamList } from './AuthenticatedRoutes';
 export { NotAuthenticatedRoutes } from './NotAuthenticatedRoutes';
-export { SportsBetNavigator } from './SportsBetNavigator';
-export { StackNavigator } from './StackNavigator';
 export { returnToExistingRoute } from './returnToExistingRoute';
 export { STACK_SCREEN_OPTIONS } from './stackOptions';

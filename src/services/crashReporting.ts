@@ -1,15 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
-
 import { settings } from '../config/settings';
 import { scrubValue } from './crashReportScrub';
 
-/** What the filter reads of a report: its text, when it has one. */
-export type CrashReport = { message?: unknown };
-/** What the client hands the filter beside a report: the thrown value that caused it, if any. */
-export type CrashHint = { originalException?: unknown } | undefined;
+import type { CrashHint, CrashReport, ReportingClient } from './crashReportTypes';
+
+export type { CrashHint, CrashReport } from './crashReportTypes';
 
 const mentionsDoctype = (text: string) => text.toLowerCase().includes('doctype');
 
@@ -30,37 +24,22 @@ export const validate = (report: CrashReport | null | undefined, hint?: CrashHin
 export const beforeSend = <E extends CrashReport>(event: E, hint?: CrashHint): E | null =>
   validate(event, hint) ? scrubValue(event) : null;
 
-const deviceTags = (): [string, string][] => {
-  const tag = (value: string | number | null | undefined) =>
-    value === null || value === undefined ? '' : String(value);
-  return [
-    ['appVersion', tag(Application.nativeApplicationVersion)],
-    ['buildNumber', tag(Application.nativeBuildVersion)],
-    ['systemName', tag(Device.osName ?? Platform.OS)],
-    ['systemVersion', tag(Device.osVersion ?? Platform.Version)],
-    ['deviceName', tag(Device.deviceName)],
-  ];
-};
-
-/** What the app hands crash reporting once it runs. */
-type ReportingClient = {
-  captureException: (error: unknown, context?: Record<string, unknown>) => void;
-  captureMessage: (message: string) => void;
-};
-
 type PendingReport =
   { kind: 'exception'; error: unknown; context?: Record<string, unknown> } | { kind: 'message'; message: string };
 
 /** Reports kept until crash reporting has started; the oldest go first when more arrive. */
 export const MAX_PENDING_REPORTS = 50;
 
+/** Crash reporting is on when the build names a reporting address. */
+export const isCrashReportingOn = (): boolean => Boolean(settings.sentryDsn);
+
 let client: ReportingClient | undefined;
 let started = false;
 const pending: PendingReport[] = [];
 
-const send = (target: ReportingClient, report: PendingReport): void => {
-  if (report.kind === 'exception') target.captureException(report.error, report.context);
-  else target.captureMessage(report.message);
+const send = (target: ReportingClient, entry: PendingReport): void => {
+  if (entry.kind === 'exception') target.captureException(entry.error, entry.context);
+  else target.captureMessage(entry.message);
 };
 
 const report = (entry: PendingReport): void => {
@@ -68,56 +47,39 @@ const report = (entry: PendingReport): void => {
     send(client, entry);
     return;
   }
+  // With reporting off nothing is kept: there is nobody to send it to.
+  if (!isCrashReportingOn()) return;
   pending.push(entry);
   if (pending.length > MAX_PENDING_REPORTS) pending.shift();
 };
 
-/** Sets the client up and tags it with the device once device information has answered. */
-const startClient = async (): Promise<ReportingClient> => {
-  void Promise.resolve()
-    .then(deviceTags)
-    .then((tags) => tags.forEach(([name, value]) => Sentry.setTag(name, value)))
-    .catch(() => undefined);
-  Sentry.init({
-    dsn: settings.sentryDsn,
-    ignoreErrors: [/doctype/i],
-    beforeSend: (event, hint) => beforeSend(event, hint),
-    beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
-    sendDefaultPii: false,
-    enableNativeCrashHandling: false,
-    // Uncaught errors reach crash reporting through the app's own handlers, which apply the filter;
-    // the library's handlers would report each of them a second time.
-    integrations: (defaults) =>
-      defaults.map((integration) =>
-        integration.name === 'ReactNativeErrorHandlers'
-          ? Sentry.reactNativeErrorHandlersIntegration({ onerror: false, onunhandledrejection: false })
-          : integration,
-      ),
-  });
-  return {
-    captureException: (error, context) => Sentry.captureException(error, context ? { extra: context } : undefined),
-    captureMessage: (message) => Sentry.captureMessage(message),
-  };
-};
+const NO_CLIENT: ReportingClient = { captureException: () => undefined, captureMessage: () => undefined };
 
 /**
- * Starts crash reporting once per process. The start may take its time (it resolves when the client
- * runs); reports made before then are kept and sent once it has.
+ * Starts crash reporting once per process. The client's code is loaded only when a reporting address is
+ * set; without one, nothing is loaded or set up. Reports made before the client runs are kept (the last
+ * 50) and sent once it does.
  */
 export const initCrashReporting = (): Promise<void> => {
   if (started) return Promise.resolve();
   started = true;
-  return startClient().then(
-    (running) => {
-      client = running;
-      pending.splice(0).forEach((entry) => send(running, entry));
-    },
-    () => {
-      // No crash reporting in this process: nothing more is kept.
-      pending.length = 0;
-      client = { captureException: () => undefined, captureMessage: () => undefined };
-    },
-  );
+  if (!isCrashReportingOn()) {
+    client = NO_CLIENT;
+    return Promise.resolve();
+  }
+  return import('./crashReportingClient')
+    .then(({ startClient }) => startClient(settings.sentryDsn, beforeSend))
+    .then(
+      (running) => {
+        client = running;
+        pending.splice(0).forEach((entry) => send(running, entry));
+      },
+      () => {
+        // No crash reporting in this process: nothing more is kept.
+        pending.length = 0;
+        client = NO_CLIENT;
+      },
+    );
 };
 
 export const captureException = (error: unknown, context?: Record<string, unknown>): void =>

@@ -4,7 +4,7 @@ import { EDbKeys } from '../../enums';
 import { getAppBundleId } from '../../helpers';
 import { getAppVersion } from '../../platform/appVersion';
 import { DEFAULT_APP_QUORVANE_URL, getApiInstance } from '../../services/api';
-import { getDeviceFields, getDeviceId } from '../../services/api/device';
+import { getDeviceId } from '../../services/api/device';
 import Storage from '../../services/storage';
 
 /** What the app information reads from the device and storage, once, when it opens. */
@@ -33,7 +33,8 @@ const EMPTY_INFO: DeviceInfo = {
 const orEmpty = (value: string | null | undefined): string => value ?? '';
 
 async function readDeviceInfo(): Promise<DeviceInfo> {
-  const device = getDeviceFields();
+  // The sign-in requests load the same module on demand: one copy, outside the first load.
+  const device = (await import('../../services/api/deviceFields')).getDeviceFields();
   const [version, deviceId, bundleId, appToken, pushToken, fcmToken, appBaseUrl] = await Promise.all([
     getAppVersion().catch(() => ''),
     getDeviceId(),

@@ -20,7 +20,7 @@ import { ThemedWrapper } from './ThemedWrapper';
 export function AppWrapper() {
   // Once per process: a second call does nothing.
   useEffect(() => {
-    initCrashReporting();
+    void initCrashReporting();
   }, []);
   // Text is drawn once the theme's faces are there, so no screen flashes in a stand-in face.
   const fontsReady = useThemeFonts();

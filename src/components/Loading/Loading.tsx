@@ -14,17 +14,45 @@ const Column = styled.View`
   align-items: center;
 `;
 
+/** What the loading view shows: the store's loading state, or a state of its own (a screen being loaded). */
+export type LoadingViewProps = {
+  isLoading: boolean;
+  loadingMessage?: string;
+  hasLoadingError?: boolean;
+  onRetryButtonPress?: () => void;
+  testID?: string;
+};
+
 /**
  * The loading view: a spinner with the store's loading message, or, once loading has failed, the
  * failure with a retry button when the store names a retry action. It changes nothing in the store.
  */
 export function Loading({ testID = 'loading' }: { testID?: string }) {
-  const theme = useTheme();
-  const { get } = useTranslation();
   const isLoading = useAppSelector((state) => state.application.isLoading);
   const loadingMessage = useAppSelector((state) => state.application.loadingMessage);
   const hasLoadingError = useAppSelector((state) => state.application.hasLoadingError);
   const onRetryButtonPress = useAppSelector((state) => state.application.onRetryButtonPress);
+  return (
+    <LoadingView
+      testID={testID}
+      isLoading={isLoading}
+      loadingMessage={loadingMessage}
+      hasLoadingError={hasLoadingError}
+      onRetryButtonPress={onRetryButtonPress}
+    />
+  );
+}
+
+/** The loading view drawn from the state it is given. */
+export function LoadingView({
+  isLoading,
+  loadingMessage,
+  hasLoadingError,
+  onRetryButtonPress,
+  testID = 'loading',
+}: LoadingViewProps) {
+  const theme = useTheme();
+  const { get } = useTranslation();
 
   const message = loadingMessage || get('commom-messages.loading-message');
 

@@ -1,2 +1,3 @@
-export { Loading } from './Loading';
+export { Loading, LoadingView } from './Loading';
+export type { LoadingViewProps } from './Loading';
 export { Spinner } from './Spinner';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { beforeSend, captureException, captureMessage, initCrashReporting, validate } from '../crashReporting';
+import { beforeSend, validate } from '../crashReporting';
 import { FILTERED, scrubText } from '../crashReportScrub';
 
 jest.mock('@sentry/react-native', () => ({
@@ -171,42 +171,29 @@ describe('scrubText', () => {
   });
 });
 
-describe('reports made before crash reporting has started', () => {
-  test('are kept and sent once it has', async () => {
-    let reporting!: typeof import('../crashReporting');
-    let client!: typeof Sentry;
-    jest.isolateModules(() => {
-      client = require('@sentry/react-native');
-      reporting = require('../crashReporting');
-    });
-    jest.mocked(client.captureException).mockClear();
-    jest.mocked(client.captureMessage).mockClear();
-    const early = new Error('during start-up');
-    reporting.captureException(early, { phase: 'load' });
-    reporting.captureMessage('INTERNAL ERROR: early');
-    expect(client.captureException).not.toHaveBeenCalled();
-    expect(client.captureMessage).not.toHaveBeenCalled();
+const TEST_DSN = 'https://0123456789abcdef0123456789abcdef@reports.example/42';
 
-    await reporting.initCrashReporting();
-    expect(client.captureException).toHaveBeenCalledWith(early, { extra: { phase: 'load' } });
-    expect(client.captureMessage).toHaveBeenCalledWith('INTERNAL ERROR: early');
+type CrashModule = typeof import('../crashReporting');
 
-    reporting.captureMessage('later');
-    expect(client.captureMessage).toHaveBeenLastCalledWith('later');
-    expect(client.captureMessage).toHaveBeenCalledTimes(2);
-  });
-});
+/** A fresh copy of crash reporting (and of the client library mock) under the given reporting address. */
+function loadCrashReporting(dsn: string, prepare?: () => void): { crash: CrashModule; client: typeof Sentry } {
+  // A fresh registry that the client's later loading shares.
+  jest.resetModules();
+  require('../../config/settings').settings.sentryDsn = dsn;
+  prepare?.();
+  return { client: require('@sentry/react-native'), crash: require('../crashReporting') };
+}
 
 describe('initCrashReporting', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  test('sets the client up at once and tags it with the device afterwards, once per process', async () => {
-    initCrashReporting();
-    expect(Sentry.init).toHaveBeenCalledTimes(1);
-    expect(Sentry.setTag).not.toHaveBeenCalled();
+  test('with an address: sets the client up, tags it with the device afterwards, once per process', async () => {
+    const { crash, client } = loadCrashReporting(TEST_DSN);
+    await crash.initCrashReporting();
+    expect(client.init).toHaveBeenCalledTimes(1);
 
-    const options = (Sentry.init as jest.Mock).mock.calls[0][0];
-    expect(options).toMatchObject({ dsn: '', enableNativeCrashHandling: false });
+    const options = (client.init as jest.Mock).mock.calls[0][0];
+    expect(options).toMatchObject({ dsn: TEST_DSN, enableNativeCrashHandling: false });
     expect(options.ignoreErrors.some((pattern: RegExp) => pattern.test('Unexpected token <!DOCTYPE'))).toBe(true);
     expect(options.beforeSend({ message: 'x' }, { originalException: 'DOCTYPE' })).toBeNull();
     expect(options.beforeSend({ message: 'x' }, {})).toEqual({ message: 'x' });
@@ -218,7 +205,7 @@ describe('initCrashReporting', () => {
     ]);
 
     await flush();
-    expect((Sentry.setTag as jest.Mock).mock.calls).toEqual([
+    expect((client.setTag as jest.Mock).mock.calls).toEqual([
       ['appVersion', '2.3.1'],
       ['buildNumber', '231'],
       ['systemName', 'iOS'],
@@ -226,37 +213,50 @@ describe('initCrashReporting', () => {
       ['deviceName', 'Test Phone'],
     ]);
 
-    initCrashReporting();
+    await crash.initCrashReporting();
     await flush();
-    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(client.init).toHaveBeenCalledTimes(1);
   });
 
   test('without device information the client still starts, untagged', async () => {
-    let client!: typeof Sentry;
-    jest.isolateModules(() => {
+    const { crash, client } = loadCrashReporting(TEST_DSN, () => {
       const broken = require('expo-device');
       Object.defineProperty(broken, 'osName', {
         get: () => {
           throw new Error('unavailable');
         },
       });
-      client = require('@sentry/react-native');
-      require('../crashReporting').initCrashReporting();
     });
+    await crash.initCrashReporting();
     await flush();
     expect(client.init).toHaveBeenCalledTimes(1);
     expect(client.setTag).not.toHaveBeenCalled();
   });
 
-  test('captures pass straight to the client', () => {
+  test('reports made before the start are sent once the client runs, later ones straight away', async () => {
+    const { crash, client } = loadCrashReporting(TEST_DSN);
     const error = new Error('boom');
-    captureException(error);
-    captureException(error, { screen: 'Feed' });
-    captureMessage('INTERNAL ERROR: x');
-    expect((Sentry.captureException as jest.Mock).mock.calls).toEqual([
+    crash.captureException(error);
+    crash.captureMessage('INTERNAL ERROR: early');
+    expect(client.captureException).not.toHaveBeenCalled();
+
+    await crash.initCrashReporting();
+    crash.captureException(error, { screen: 'Feed' });
+    expect((client.captureException as jest.Mock).mock.calls).toEqual([
       [error, undefined],
       [error, { extra: { screen: 'Feed' } }],
     ]);
-    expect(Sentry.captureMessage).toHaveBeenCalledWith('INTERNAL ERROR: x');
+    expect(client.captureMessage).toHaveBeenCalledWith('INTERNAL ERROR: early');
+  });
+
+  test('without an address nothing is set up, loaded or kept', async () => {
+    const { crash, client } = loadCrashReporting('');
+    crash.captureMessage('INTERNAL ERROR: early');
+    await crash.initCrashReporting();
+    crash.captureException(new Error('late'));
+    await flush();
+    expect(client.init).not.toHaveBeenCalled();
+    expect(client.captureMessage).not.toHaveBeenCalled();
+    expect(client.captureException).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,6 @@ import { EDbKeys } from '../../enums';
 import Storage from '../storage';
 import { callEndpoint } from './call';
 import { prepareDataWithDefaults } from './defaults';
-import { getDeviceFields } from './device';
 import { authenticate, readPushToken } from './token';
 import type { EndpointResult } from './types';
 
@@ -12,13 +11,15 @@ export { authenticate };
 export const getPersonData = (isAutomaticLogin: boolean): Promise<EndpointResult> =>
   callEndpoint(
     'v3/GetPersonData',
-    async () =>
-      prepareDataWithDefaults({
+    async () => {
+      const { getDeviceFields } = await import('./deviceFields');
+      return prepareDataWithDefaults({
         grant_type: 'password',
         pushToken: await readPushToken(),
         token: (await Storage.getItem(EDbKeys.APP_TOKEN)) ?? '',
         ...getDeviceFields(),
         isAutomaticLogin,
-      }),
+      });
+    },
     { wrapped: true },
   );

@@ -1,10 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import qs from 'qs';
 
 import { EAuthErrors, EDbKeys } from '../../enums';
 import Storage from '../storage';
 import { prepareDataWithDefaults } from './defaults';
-import { getDeviceFields } from './device';
 import { decideGrant, type Grant } from './grant';
 import { sendInternalErrorToSentryIfExists } from './internalErrors';
 import { getClient } from './sharedClient';
@@ -68,6 +66,8 @@ export const authenticate = async (appToken?: string): Promise<void> => {
   if (!grant) return;
 
   const pushToken = await readPushToken();
+  // The form serialiser and the device fields are needed only once a token is asked for.
+  const [{ stringify }, { getDeviceFields }] = await Promise.all([import('qs'), import('./deviceFields')]);
   const send = async (chosen: Grant): Promise<AxiosResponse<TokenResponse>> => {
     const form = await prepareDataWithDefaults({
       grant_type: chosen,
@@ -79,7 +79,7 @@ export const authenticate = async (appToken?: string): Promise<void> => {
       refresh_token: chosen === 'refresh_token' ? refreshToken : '',
     });
     // The form goes as it is: the client's JSON transform must not touch it.
-    return api.post<TokenResponse>(TOKEN_PATH, qs.stringify(form), { transformRequest: [(data) => data] });
+    return api.post<TokenResponse>(TOKEN_PATH, stringify(form), { transformRequest: [(data) => data] });
   };
 
   let response: AxiosResponse<TokenResponse>;

@@ -1,0 +1,97 @@
+// What the access-code screen costs before it is usable, with nothing stored and with the company record
+// cached: the JavaScript fetched (gzip), the requests to the API, the module factories that ran and the
+// main thread's script time (median over cold loads).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import { buildDir } from '../e2e/build';
+import { SIGNED_OUT_FIRST_SCREEN } from '../e2e/selectors';
+import { type Figure, median } from './browserBench';
+
+export type FirstLoad = { jsGzipBytes: number; jsFiles: string[]; modulesRun: number; scriptMs: number };
+
+/**
+ * Counts the module factories that run: the bundle's module registry (`__d`) is wrapped as soon as the
+ * runtime defines it, so every factory of every chunk is counted when it first runs.
+ */
+// A text, not a function: the page gets it exactly as written.
+const COUNT_MODULES = `(() => {
+  const counter = { ran: 0 };
+  window.__modulesRun = counter;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = (factory, ...rest) =>
+        original(function (...args) {
+          counter.ran += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+    },
+  });
+})();`;
+
+const gzipSizes = new Map<string, number>();
+const gzipSizeOf = (dir: string, path: string): number => {
+  const file = join(dir, decodeURIComponent(path));
+  if (!gzipSizes.has(file)) gzipSizes.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+  return gzipSizes.get(file) ?? 0;
+};
+
+/** One cold load of the main edition until the access-code field is there to type into. */
+export async function loadUntilUsable(
+  browser: Browser,
+  baseUrl: string,
+  local: Record<string, string> = {},
+): Promise<FirstLoad> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await context.addInitScript(COUNT_MODULES);
+    await context.addInitScript((seed: Record<string, string>) => {
+      if (window.top !== window) return;
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    }, local);
+    const page = await context.newPage();
+    const dir = buildDir('main');
+    const jsFiles: string[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.endsWith('.js')) jsFiles.push(pathname);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(baseUrl);
+    await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN, { timeout: 30000 });
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+    const modulesRun = await page.evaluate(
+      () => (window as unknown as { __modulesRun?: { ran: number } }).__modulesRun?.ran ?? 0,
+    );
+    const files = [...new Set(jsFiles)];
+    return {
+      jsGzipBytes: files.reduce((total, path) => total + gzipSizeOf(dir, path), 0),
+      jsFiles: files,
+      modulesRun,
+      scriptMs: Math.round(scriptSeconds * 1000),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export const firstLoadFigures = (label: string, loads: FirstLoad[]): Figure[] => [
+  {
+    name: `${label}: JavaScript before the access-code screen (gzip)`,
+    value: Math.round(median(loads.map((load) => load.jsGzipBytes)) / 1000),
+    unit: 'KB',
+  },
+  { name: `${label}: modules run before it`, value: median(loads.map((load) => load.modulesRun)), unit: 'modules' },
+  {
+    name: `${label}: main-thread script time until usable (median of ${loads.length})`,
+    value: median(loads.map((load) => load.scriptMs)),
+    unit: 'ms',
+  },
+];
