@@ -12,6 +12,13 @@ import { NotAuthenticatedRoutes } from './NotAuthenticatedRoutes';
  */
 export function AppRoutes() {
   const user = useAppSelector((state) => state.auth.user);
+  const isLoading = useAppSelector((state) => state.application.isLoading);
+
+  // Once the first screen is drawn, the rest of the app (the signed-in tree and the support console,
+  // which must open without a connection) is fetched in the background.
+  useEffect(() => {
+    if (!isLoading) AuthenticatedRoutes.preload().catch(() => undefined);
+  }, [isLoading]);
 
   useEffect(() => {
     void (user ? unlockOrientation() : lockPortrait());
