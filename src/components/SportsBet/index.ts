@@ -32,3 +32,10 @@ export { RulesScreenComponent } from './RulesScreenComponent';
 export { SignupScreenComponent } from './SignupScreenComponent';
 export { SportsBetRankingScreenComponent } from './RankingScreenComponent';
 export { useKeptPoolQuery } from './shared/useKeptPoolQuery';
+export {
+  SportsBetScoreScreenComponent,
+  BettedComponent,
+  SportsBetScoreDisplay,
+  NoResults,
+} from './ScoreScreenComponent';
+export { SportsBetScheduleScreenComponent, MatchListComponent } from './ScheduleScreenComponent';

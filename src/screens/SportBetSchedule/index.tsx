@@ -1,6 +1,10 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const SportBetSchedule = placeholderScreen('SportBetSchedule');
+import { SportsBetScheduleScreenComponent } from '../../components/SportsBet';
+import type { PoolScreenParams } from '../params';
+
+export function SportBetSchedule({ route }: { route: { params?: PoolScreenParams } }) {
+  return <SportsBetScheduleScreenComponent {...(route.params ?? {})} />;
+}
 
 export default SportBetSchedule;

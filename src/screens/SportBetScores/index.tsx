@@ -1,6 +1,10 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-/** Stand-in until this screen is built. */
-export const SportBetScores = placeholderScreen('SportBetScores');
+import { SportsBetScoreScreenComponent } from '../../components/SportsBet';
+import type { PoolScreenParams } from '../params';
+
+export function SportBetScores({ route }: { route: { params?: PoolScreenParams } }) {
+  return <SportsBetScoreScreenComponent {...(route.params ?? {})} />;
+}
 
 export default SportBetScores;
