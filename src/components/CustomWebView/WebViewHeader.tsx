@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { formatDate } from '../../helpers';
+import { decodeHtml, formatDate } from '../../helpers';
 import type { Category } from '../../services/queries/types';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
@@ -109,7 +109,7 @@ export function WebViewHeader(props: WebViewHeaderProps) {
           )}
           {!!title && (
             <Title numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
-              {title}
+              {decodeHtml(title)}
             </Title>
           )}
           {loadingInfo && (
@@ -122,7 +122,7 @@ export function WebViewHeader(props: WebViewHeaderProps) {
           {showHeaderInfo && !isLoading && (
             <Chip $color={category?.edtCor} testID={`${testID}.category`}>
               <ChipText numberOfLines={1} ellipsizeMode="tail">
-                {category?.edtNome ?? ''}
+                {decodeHtml(category?.edtNome)}
               </ChipText>
             </Chip>
           )}

@@ -230,6 +230,16 @@ describe('the header', () => {
     expect(screen.getByTestId('webview.category.placeholder')).toBeTruthy();
   });
 
+  test('server texts in the title and the category chip show their HTML entities decoded', async () => {
+    await showPage({
+      showHeaderInfo: true,
+      title: 'Benef&iacute;cios &amp; vantagens',
+      category: { edtCodigo: 3, edtNome: 'Benef&iacute;cios', edtCor: '#E76F51' },
+    });
+    expect(screen.getByTestId('webview.title')).toHaveTextContent('Benefícios & vantagens');
+    expect(screen.getByTestId('webview.category')).toHaveTextContent('Benefícios');
+  });
+
   test('without the header info, loading changes nothing on screen', async () => {
     await showPage({ isLoading: true });
     expect(screen.queryByTestId('webview.date.placeholder')).toBeNull();
