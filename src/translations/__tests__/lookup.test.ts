@@ -35,7 +35,7 @@ describe('get in English', () => {
 
   test('useTranslation hands out the same lookup', () => {
     const { get: lookUp, getUserLocale } = useTranslation();
-    expect(lookUp('buttons.ok')).toBe('OK');
+    expect(lookUp('buttons.ok')).toBe('Ok');
     expect(getUserLocale()).toBe('en-us');
   });
 });

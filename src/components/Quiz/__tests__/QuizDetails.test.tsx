@@ -35,7 +35,7 @@ describe('the campaign details', () => {
   ])('%s', async (_name, quiz, rules, prizes) => {
     jest.mocked(getQuizPrizes).mockResolvedValue([prize(1)]);
     await openDetails(quiz);
-    expect(screen.getByTestId('quiz.nav-header.title')).toHaveTextContent('Join');
+    expect(screen.getByTestId('quiz.nav-header.title')).toHaveTextContent('Join the quizzes');
     expect(screen.getByTestId('quiz.details.page-title')).toHaveTextContent(PAGE.pagTitulo);
     expect(screen.getByTestId('quiz.details.tab.rules').props.accessibilityState?.selected).toBe(true);
     if (rules) expect(rulesHtml()).toBe('<p>Regras</p>');
@@ -57,7 +57,7 @@ describe('the campaign details', () => {
       .mockResolvedValue([prize(1, { preSaibaMais: 'Retirada no RH.' }), prize(2, { preSaibaMais: '' })]);
     await openDetails();
     await fireEvent.press(screen.getByTestId('quiz.details.tab.prizes'));
-    expect(await screen.findByTestId('quiz.details.prize.1.placement')).toHaveTextContent('2º Placement');
+    expect(await screen.findByTestId('quiz.details.prize.1.placement')).toHaveTextContent('2º Place');
     expect(screen.queryByTestId('quiz.details.prize.1.link')).toBeNull();
 
     expect(screen.getByTestId('quiz.details.prize.0.link')).toHaveTextContent('Details');

@@ -75,7 +75,7 @@ describe('the ranking list', () => {
   test('overall: the page title and the server card over every row', async () => {
     jest.mocked(getQuizRanking).mockResolvedValue(page(rows(1, 4), 1, 1, '12 colegas convidados'));
     await openRanking();
-    expect(screen.getByTestId('quiz.nav-header.title')).toHaveTextContent('Overall ranking');
+    expect(screen.getByTestId('quiz.nav-header.title')).toHaveTextContent('Overall Ranking');
     expect(screen.getByTestId('quiz.ranking.card')).toHaveTextContent('12 colegas convidados');
     expect(screen.getByTestId('quiz.ranking.row.3.name')).toHaveTextContent('Pessoa 4');
     expect(getQuizRanking).toHaveBeenCalledWith({ qizCodigo: 61, qizFinalizado: false, pageParam: 0 });

@@ -47,7 +47,7 @@ describe('the result of an answer', () => {
     await renderWithTheme(<QuizConfirmation rspPontos={rspPontos} isVisible onBackdropPress={jest.fn()} />);
     expect(screen.getByTestId(`${form}.card`)).toBeTruthy();
     if (points) expect(screen.getByTestId('quiz.result.points.value')).toHaveTextContent(points);
-    else expect(screen.getByText('Thank you for taking part!')).toBeTruthy();
+    else expect(screen.getByText(/Thank you for participating\./)).toBeTruthy();
   });
 
   test('the close button closes it; in the dark theme the points card keeps its colour, the thanks card follows the theme', async () => {

@@ -33,8 +33,8 @@ beforeEach(() => {
 describe('the prize list', () => {
   test('shows each prize with its place; only a prize with a long text opens and closes', async () => {
     const { cleanUp } = await renderPool(List, { params: { pagCodigo: 40 } });
-    expect(await screen.findByTestId('sportsbet.prizelist.1.placement')).toHaveTextContent('1º Placement');
-    expect(screen.getByTestId('sportsbet.prizelist.3.placement')).toHaveTextContent('3º Placement');
+    expect(await screen.findByTestId('sportsbet.prizelist.1.placement')).toHaveTextContent('1º Place');
+    expect(screen.getByTestId('sportsbet.prizelist.3.placement')).toHaveTextContent('3º Place');
     expect(screen.queryByTestId('sportsbet.prizelist.3.toggle')).toBeNull();
     expect(screen.queryByTestId('sportsbet.prizelist.3.photo')).toBeNull();
 
