@@ -42,6 +42,30 @@ const gzipSizeOf = (dir: string, path: string): number => {
 };
 
 /** One cold load of the main edition until the access-code field is there to type into. */
+/**
+ * Takes a snapshot, in the page, at the moment the access-code field first appears: the scripts fetched
+ * and the module factories run until then. What the app fetches in the background once the screen is
+ * drawn (the rest of the app) is not part of the first screen's cost.
+ */
+const snapshotWhenUsable = (selector: string) => `(() => {
+  const take = () => {
+    if (window.__usableSnapshot || !document.querySelector(${JSON.stringify(selector)})) return false;
+    window.__usableSnapshot = {
+      ran: window.__modulesRun ? window.__modulesRun.ran : 0,
+      js: performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\\.js(\\?|$)/.test(name)),
+    };
+    return true;
+  };
+  const watch = () => {
+    if (take()) return;
+    const observer = new MutationObserver(() => { if (take()) observer.disconnect(); });
+    observer.observe(document.documentElement, { childList: true, subtree: true });
+  };
+  if (document.documentElement) watch(); else document.addEventListener('DOMContentLoaded', watch);
+})();`;
+
+type UsableSnapshot = { ran: number; js: string[] };
+
 export async function loadUntilUsable(
   browser: Browser,
   baseUrl: string,
@@ -50,6 +74,7 @@ export async function loadUntilUsable(
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     await context.addInitScript(COUNT_MODULES);
+    await context.addInitScript(snapshotWhenUsable(SIGNED_OUT_FIRST_SCREEN));
     await context.addInitScript((seed: Record<string, string>) => {
       if (window.top !== window) return;
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
@@ -67,10 +92,12 @@ export async function loadUntilUsable(
     await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN, { timeout: 30000 });
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
-    const modulesRun = await page.evaluate(
-      () => (window as unknown as { __modulesRun?: { ran: number } }).__modulesRun?.ran ?? 0,
+    const snapshot = await page.evaluate(
+      () => (window as unknown as { __usableSnapshot?: UsableSnapshot }).__usableSnapshot,
     );
-    const files = [...new Set(jsFiles)];
+    const modulesRun = snapshot?.ran ?? 0;
+    // The page's own list when it has one; the scripts seen by then otherwise.
+    const files = snapshot ? [...new Set(snapshot.js.map((name) => new URL(name).pathname))] : [...new Set(jsFiles)];
     return {
       jsGzipBytes: files.reduce((total, path) => total + gzipSizeOf(dir, path), 0),
       jsFiles: files,
