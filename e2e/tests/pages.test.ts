@@ -91,7 +91,7 @@ describe('server pages and their links', () => {
     });
     await shownPage(page).locator('#link-share').click();
     const shared = await page.waitForFunction(() => (window as unknown as HookWindow).__shared);
-    assert.deepEqual(await shared.jsonValue(), { title: 'Share link', text: 'Conheça a Central de links' });
+    assert.deepEqual(await shared.jsonValue(), { title: 'URL Sharing', text: 'Conheça a Central de links' });
     assert.deepEqual(errors, []);
   });
 

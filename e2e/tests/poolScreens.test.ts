@@ -42,7 +42,7 @@ describe('sports pool screens, main edition', () => {
       await visible(page, 'sportsbet.prizes.more').click();
       await visible(page, 'sportsbet.prizelist').waitFor();
       assert.equal(await navTitle(page, 'sportsbet.prizelist'), 'Rewards');
-      assert.equal(await visible(page, 'sportsbet.prizelist.1.placement').textContent(), '1º Placement');
+      assert.equal(await visible(page, 'sportsbet.prizelist.1.placement').textContent(), '1º Place');
       await visible(page, 'sportsbet.prizelist.3.placement').waitFor();
       const toggle = visible(page, 'sportsbet.prizelist.1.toggle');
       assert.equal(await toggle.textContent(), 'Details');

@@ -72,7 +72,7 @@ describe('the quiz campaigns', () => {
     // A running campaign: the overall ranking under the server's card, its user first by points.
     await visible(page, 'quiz.campaign.61.ranking').click();
     await visible(page, 'quiz.ranking.card').waitFor();
-    assert.equal(await text(page, 'quiz.nav-header.title'), 'Overall ranking');
+    assert.equal(await text(page, 'quiz.nav-header.title'), 'Overall Ranking');
     assert.match(await text(page, 'quiz.ranking.card'), /colegas convidados/);
     assert.equal(await text(page, 'quiz.ranking.row.0.name'), 'Luciana Martins Rocha');
     await back();
