@@ -5,7 +5,6 @@ import { styled } from 'styled-components/native';
 import type { PoolScreenParams } from '../../../screens/params';
 import { getSportsBetBetList, loadingSportsBetMatchesData, queryKeys } from '../../../services/queries';
 import type { SportsBetMatch } from '../../../services/queries/types';
-import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import { MatchItem } from '../MatchList/MatchItem';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
@@ -13,26 +12,13 @@ import { LoadFailure } from '../shared/LoadFailure';
 import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
 import { BetChampions } from './BetChampions';
 import { groupByPhase, type MatchSection } from './sections';
+import { matchKey, phaseBand } from './PhaseBand';
 
-const Band = styled.View`
-  padding: ${scale(6)}px 0;
-  background-color: #004372;
-`;
-
-const BandText = styled.Text`
-  text-align: center;
-  color: #ffffff;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${({ theme }) => scale(theme.sizes.h3)}px;
-  font-weight: 600;
-`;
-
+const renderPhase = phaseBand('bets');
 const Separator = styled.View`
   height: 1px;
   background-color: ${({ theme }) => theme.colors.shape_dark};
 `;
-
-const keyOf = (match: SportsBetMatch) => String(match.jogCodigo);
 
 /** The top-three picks, then the pool's matches under a sticky band per phase, each with its bet boxes. */
 export function BetContent(params: PoolScreenParams) {
@@ -51,14 +37,6 @@ export function BetContent(params: PoolScreenParams) {
     ({ item }) => <MatchItem match={item} format="bet" pagCodigo={pageId} />,
     [pageId],
   );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: MatchSection }) => (
-      <Band testID={`sportsbet.bets.phase.${section.key}`}>
-        <BandText>{section.fase}</BandText>
-      </Band>
-    ),
-    [],
-  );
   const header = useMemo(() => <BetChampions {...params} />, [params]);
 
   if (failed) {
@@ -73,9 +51,9 @@ export function BetContent(params: PoolScreenParams) {
       testID="sportsbet.bets.list"
       style={{ flex: 1 }}
       sections={sections}
-      keyExtractor={keyOf}
+      keyExtractor={matchKey}
       renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
+      renderSectionHeader={renderPhase}
       ListHeaderComponent={header}
       ItemSeparatorComponent={Separator}
       stickySectionHeadersEnabled

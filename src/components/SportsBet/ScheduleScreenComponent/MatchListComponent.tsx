@@ -1,34 +1,19 @@
 import React, { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, type SectionListRenderItem } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import type { PoolScreenParams } from '../../../screens/params';
 import { getSportsBetMatchesFull, infiniteLoadingMatchData, queryKeys } from '../../../services/queries';
 import type { SportsBetMatch } from '../../../services/queries/types';
-import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import { groupByPhase, type MatchSection } from '../BetScreenComponent/sections';
 import { MatchItem } from '../MatchList/MatchItem';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { LoadFailure } from '../shared/LoadFailure';
 import { usePoolPagedList } from '../shared/usePoolPagedList';
+import { matchKey, phaseBand } from '../BetScreenComponent/PhaseBand';
 
-const Band = styled.View`
-  padding: ${scale(6)}px 0;
-  margin-bottom: ${({ theme }) => scale(theme.sizes.margin / 4)}px;
-  background-color: #004372;
-`;
-
-const BandText = styled.Text`
-  text-align: center;
-  color: #ffffff;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${({ theme }) => scale(theme.sizes.h3)}px;
-  font-weight: 600;
-`;
-
-const keyOf = (match: SportsBetMatch) => String(match.jogCodigo);
-
+const renderPhase = phaseBand('schedule', true);
 /** Every match of the pool by phase, page by page: bet boxes before a match starts, the bet after. */
 export function MatchListComponent(params: PoolScreenParams) {
   const theme = useTheme();
@@ -50,14 +35,6 @@ export function MatchListComponent(params: PoolScreenParams) {
     ),
     [pagCodigo],
   );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: MatchSection }) => (
-      <Band testID={`sportsbet.schedule.phase.${section.key}`}>
-        <BandText>{section.fase}</BandText>
-      </Band>
-    ),
-    [],
-  );
 
   if (list.failed) return <LoadFailure testID="sportsbet.schedule.failure" onRetry={list.retry} />;
   return (
@@ -65,9 +42,9 @@ export function MatchListComponent(params: PoolScreenParams) {
       testID="sportsbet.schedule.list"
       style={{ flex: 1 }}
       sections={sections}
-      keyExtractor={keyOf}
+      keyExtractor={matchKey}
       renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
+      renderSectionHeader={renderPhase}
       stickySectionHeadersEnabled
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.3}
