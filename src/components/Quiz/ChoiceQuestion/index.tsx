@@ -4,13 +4,11 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { Code } from '../../../services/queries';
 import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
-import { ButtonHighRelief } from '../../ButtonHighRelief';
 import { useQuizAnswer } from '../hooks/useQuizAnswer';
-import { ParticipantsComponent } from '../ParticipantsComponent';
 import { QuizConfirmation } from '../QuizConfirmation';
 import { QuizFeedback } from '../QuizFeedback';
 import { QuizLoadError } from '../QuizLoadError';
+import { QuizAnswerButton, QuizParticipantsRow } from '../QuizShow/AnswerFooter';
 import { QuizAnswerNotice } from '../QuizShow/QuizAnswerNotice';
 import { isOpenQuestion } from '../QuizShow/questionRules';
 import type { QuestionBodyProps } from '../QuizShow/types';
@@ -37,8 +35,6 @@ const ButtonWrapper = styled.View`
   margin-bottom: ${({ theme }) => scale(theme.sizes.margin)}px;
 `;
 
-const centred = { alignItems: 'center', marginBottom: scale(8) } as const;
-
 /**
  * The body of a matching question: every prompt takes one of the common items, no item may serve two
  * prompts, and the matches go to the server as guesses. Whatever the matches, the result is the thanks form.
@@ -52,7 +48,6 @@ export function ChoiceQuestion({
   setOpenModal,
 }: QuestionBodyProps) {
   const theme = useTheme();
-  const { get } = useTranslation();
   const [selection, setSelection] = useState<MatchingSelection>([]);
   const openModal = useCallback(() => setOpenModal(true), [setOpenModal]);
   const answer = useQuizAnswer(openModal);
@@ -61,7 +56,6 @@ export function ChoiceQuestion({
   const prompts = Array.isArray(quizAnswers?.answers) ? quizAnswers.answers : [];
   const commonItems = Array.isArray(quizAnswers?.commonItems) ? quizAnswers.commonItems : [];
   const status = quizQuestion.qstStatus;
-  const qtdParticipants = quizAnswers?.qtdParticipants ?? 0;
   const ready = !placeholder && isComplete(selection, prompts.length);
 
   const chooseFor = (position: number) => (item: Code) => setSelection((current) => choose(current, position, item));
@@ -107,27 +101,11 @@ export function ChoiceQuestion({
       <View>
         {isOpenQuestion(quizQuestion) ? (
           <ButtonWrapper>
-            <ButtonHighRelief
-              testID="quiz.question.answer-button"
-              type="primary"
-              buttonText={get(answer.isSending ? 'buttons.sending' : 'buttons.answer')}
-              buttonTextStyle={{ fontFamily: theme.fonts.bold, fontSize: scale(theme.sizes.body3) }}
-              disabled={!ready || answer.isSending || answer.isAnswered}
-              onPress={sendAnswer}
-            />
+            <QuizAnswerButton answer={answer} ready={ready} onPress={sendAnswer} />
             <QuizAnswerNotice notice={answer.notice} />
           </ButtonWrapper>
         ) : null}
-        <Skeleton width={scale(260)} height={scale(50)} show={placeholder} wrapperStyle={centred}>
-          {quizAnswers && qtdParticipants > 0 ? (
-            <ParticipantsComponent
-              participants={quizAnswers.participants}
-              qtdParticipants={qtdParticipants}
-              maxImages={7}
-              textLabel={get('components.quiz.participants')}
-            />
-          ) : null}
-        </Skeleton>
+        <QuizParticipantsRow quizAnswers={quizAnswers} placeholder={placeholder} />
       </View>
 
       <QuizConfirmation rspPontos="no-points" isVisible={isOpenModal} onBackdropPress={closeModal} />

@@ -5,15 +5,13 @@ import { styled, useTheme } from 'styled-components/native';
 import { LightenDarkenColor, prepareUri } from '../../../helpers';
 import type { Code } from '../../../services/queries';
 import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
-import { ButtonHighRelief } from '../../ButtonHighRelief';
 import { useQuizAnswer } from '../hooks/useQuizAnswer';
-import { ParticipantsComponent } from '../ParticipantsComponent';
 import { QuizConfirmation } from '../QuizConfirmation';
 import { QuizFeedback } from '../QuizFeedback';
 import { QuizLoadError } from '../QuizLoadError';
 import { QuizScore } from '../QuizScore';
 import { Skeleton } from '../Skeleton';
+import { QuizAnswerButton, QuizParticipantsRow } from './AnswerFooter';
 import { QuizAnswerNotice } from './QuizAnswerNotice';
 import { answeredRightEarlier, answerPoints, isOpenQuestion, layoutOf } from './questionRules';
 import { RadioAnswer } from './RadioAnswer';
@@ -74,7 +72,6 @@ export function DefaultQuestion({
   setOpenModal,
 }: QuestionBodyProps) {
   const theme = useTheme();
-  const { get } = useTranslation();
   const [selected, setSelected] = useState<Code | undefined>(undefined);
   const openModal = useCallback(() => setOpenModal(true), [setOpenModal]);
   const answer = useQuizAnswer(openModal);
@@ -85,7 +82,6 @@ export function DefaultQuestion({
   const status = quizQuestion.qstStatus;
   const open = isOpenQuestion(quizQuestion);
   const canAnswer = open && !layout.guess;
-  const qtdParticipants = quizAnswers?.qtdParticipants ?? 0;
   const imageUri = layout.reference !== 'none' ? prepareUri(quizQuestion.qstImagemUrl) : '';
 
   const sendAnswer = () => {
@@ -155,14 +151,7 @@ export function DefaultQuestion({
               show={placeholder}
               style={{ backgroundColor: LightenDarkenColor(theme.colors.primary, 30) }}
             >
-              <ButtonHighRelief
-                testID="quiz.question.answer-button"
-                type="primary"
-                buttonText={get(answer.isSending ? 'buttons.sending' : 'buttons.answer')}
-                buttonTextStyle={{ fontFamily: theme.fonts.bold, fontSize: scale(theme.sizes.body3) }}
-                disabled={selected === undefined || answer.isSending || answer.isAnswered}
-                onPress={sendAnswer}
-              />
+              <QuizAnswerButton answer={answer} ready={selected !== undefined} onPress={sendAnswer} />
             </Skeleton>
             <QuizAnswerNotice notice={answer.notice} />
           </ButtonWrapper>
@@ -171,16 +160,7 @@ export function DefaultQuestion({
         <Skeleton width={scale(200)} height={scale(20)} show={placeholder} wrapperStyle={centred}>
           <StatusLine testID="quiz.question.status">{status?.qstStatusMessage1 ?? ''}</StatusLine>
         </Skeleton>
-        <Skeleton width={scale(260)} height={scale(50)} show={placeholder} wrapperStyle={centred}>
-          {qtdParticipants > 0 ? (
-            <ParticipantsComponent
-              participants={quizAnswers?.participants}
-              qtdParticipants={qtdParticipants}
-              maxImages={7}
-              textLabel={get('components.quiz.participants')}
-            />
-          ) : null}
-        </Skeleton>
+        <QuizParticipantsRow quizAnswers={quizAnswers} placeholder={placeholder} />
       </View>
 
       <QuizConfirmation
