@@ -2,21 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { useE2E, type E2EContext } from '../fixture';
+import { useE2E } from '../fixture';
 import { byTestId, visible } from '../selectors';
+import { openQuiz, text } from '../quizSteps';
 import { signedInStorage, withWelcomeSeen } from '../session';
-
-/** Signed in as the demo user, on the quiz page opened from the drawer. */
-async function openQuiz(ctx: E2EContext) {
-  const app = await ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
-  const { page } = app;
-  await visible(page, 'header.avatar').click();
-  await visible(page, 'drawer.page.50').click();
-  await visible(page, 'quiz.list.screen').waitFor();
-  return app;
-}
-
-const text = async (page: Page, testId: string) => ((await visible(page, testId).textContent()) ?? '').trim();
 
 /** The text of a question row's status label, once it reads as expected. */
 async function waitForStatus(page: Page, qstCodigo: number, expected: string) {

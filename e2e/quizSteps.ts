@@ -1,0 +1,19 @@
+// Steps shared by the quiz's browser tests.
+import type { Page } from 'playwright-core';
+
+import type { E2EContext } from './fixture';
+import { visible } from './selectors';
+import { signedInStorage, withWelcomeSeen } from './session';
+
+/** Signed in as the demo user, on the quiz page opened from the drawer. */
+export async function openQuiz(ctx: E2EContext) {
+  const app = await ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
+  const { page } = app;
+  await visible(page, 'header.avatar').click();
+  await visible(page, 'drawer.page.50').click();
+  await visible(page, 'quiz.list.screen').waitFor();
+  return app;
+}
+
+/** The trimmed text of a visible element. */
+export const text = async (page: Page, testId: string) => ((await visible(page, testId).textContent()) ?? '').trim();
