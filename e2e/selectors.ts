@@ -12,4 +12,4 @@ export const visible = (page: Page, testId: string): Locator =>
 export const SIGNED_OUT_FIRST_SCREEN = byTestId('login.access_code.input');
 
 /** The feed route, the signed-in tree's first screen in the main edition. */
-export const SIGNED_IN_FIRST_SCREEN = `${byTestId('placeholder.AnnouncementsList')}, ${byTestId('feed.screen')}`;
+export const SIGNED_IN_FIRST_SCREEN = byTestId('feed.screen');

@@ -158,7 +158,7 @@ describe('sign-in, pool-only edition', () => {
     const app = await ctx.open();
     const { page } = app;
     await typeAccessCode(page, DEMO_ACCESS_CODES.direct);
-    await page.waitForSelector(`${byTestId('placeholder.SportBetDashboard')}, ${byTestId('sportsbet.dashboard')}`);
+    await page.waitForSelector(byTestId('sportsbet.dashboard'));
     assert.equal(await page.locator(SIGNED_IN_FIRST_SCREEN).count(), 0);
     assert.deepEqual(app.errors, []);
     // The pool edition's own logo lives outside; nothing else may leave the machine.

@@ -12,7 +12,7 @@ import { stopSharedLoops } from '../../../test/stopSharedLoops';
 
 // The app-level tests follow routes, not the feed: its route shows the stand-in, which sends no request.
 jest.mock('../../screens/AnnouncementsList', () => {
-  const { placeholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
+  const { placeholderScreen } = jest.requireActual('./placeholderScreen');
   return { AnnouncementsList: placeholderScreen('AnnouncementsList') };
 });
 
