@@ -20,10 +20,11 @@ export const recordTokenOrigin = (baseURL: string): Promise<void> => Storage.set
  * taken as this address's: they have been in use with it.
  */
 export const dropTokensIssuedElsewhere = async (baseURL: string): Promise<boolean> => {
-  const hasTokens = (await read(EDbKeys.ACCESS_TOKEN)) !== '' || (await read(EDbKeys.REFRESH_TOKEN)) !== '';
-  if (!hasTokens) return false;
+  // Every request passes here: the plain origin key first, so the usual case reads no secure entry.
   const origin = await read(EDbKeys.TOKEN_BASE_URL);
   if (origin === baseURL) return false;
+  const hasTokens = (await read(EDbKeys.ACCESS_TOKEN)) !== '' || (await read(EDbKeys.REFRESH_TOKEN)) !== '';
+  if (!hasTokens) return false;
   if (!origin) {
     await recordTokenOrigin(baseURL);
     return false;
