@@ -10,12 +10,11 @@ import type { ServerPage } from '../../services/queries';
 import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
-import { usePoolEdition } from '../hooks';
+import { useChangeUserPhoto, usePoolEdition } from '../hooks';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerPageArgs, drawerPageRoute } from './drawerPageRoute';
 import { HelpFooter } from './HelpFooter';
 import { SettingsButton } from './SettingsButton';
-import { useChangeUserPhoto } from './useChangeUserPhoto';
 import { useDrawerPages, useSettingsToken } from './useDrawerData';
 import { UserDetails, UserPhoto } from './UserBlock';
 

@@ -7,10 +7,9 @@ import { EScreens, ESportsBetModals } from '../../../enums';
 import type { PoolScreenParams } from '../../../screens/params';
 import { queryKeys } from '../../../services/queries';
 import { setBolaoModalVariant } from '../../../store/application/poolActions';
-import { AuthCreators } from '../../../store/auth/creators';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTranslation } from '../../../translations';
-import { useImagePicker } from '../../hooks/useImagePicker';
+import { useChangeUserPhoto } from '../../hooks';
 import { poolPageId } from '../PoolContainer/poolScreenParams';
 import type { PoolNavigation } from '../shared/poolNavigation';
 import { refetchByName } from '../shared/refetchByName';
@@ -27,17 +26,6 @@ export { CongratsVariant, MissingBetsVariant, MissingPictureVariant, WhichBetsVa
 
 export type SportsBetModalProps = PoolScreenParams & { refetch: () => void; isActiveModalInterval: boolean };
 
-const PHOTO_OPTIONS = {
-  width: 400,
-  height: 400,
-  cropping: true,
-  includeBase64: true,
-  writeTempFile: false,
-  cropperCircleOverlay: true,
-  useFrontCamera: true,
-  showCropGuidelines: false,
-} as const;
-
 /**
  * The server's nags: polls the trigger every 5 seconds while the dashboard is shown and draws the
  * picture of the stored variant over whatever pool screen is on top. Reminders count only while the
@@ -48,7 +36,7 @@ export function SportsBetModal({ refetch, isActiveModalInterval, ...params }: Sp
   const navigation = useNavigation<PoolNavigation>();
   const queryClient = useQueryClient();
   const { get, getUserLocale } = useTranslation();
-  const { pick } = useImagePicker();
+  const changeUserPhoto = useChangeUserPhoto();
   const variant = useAppSelector((state) => state.application.bolaoModalVariant);
   const completed = useAppSelector((state) => state.application.bolaoState?.isBolaoCompleted === true);
   const signedIn = useAppSelector((state) => state.auth.user !== undefined);
@@ -94,14 +82,7 @@ export function SportsBetModal({ refetch, isActiveModalInterval, ...params }: Sp
     if (!signedIn) return;
     dispatch(setBolaoModalVariant(''));
     try {
-      const picked = await pick('User Photo', undefined, {
-        ...PHOTO_OPTIONS,
-        cropperToolbarTitle: get('commom-titles.edit'),
-        cropperChooseText: get('buttons.ok'),
-        cropperCancelText: get('buttons.cancel'),
-      });
-      const photo = picked && !('isCancelationFile' in picked) ? picked : undefined;
-      if (photo?.data) await dispatch(AuthCreators.uploadUserImage({ photo: photo.data, mime: photo.type }));
+      await changeUserPhoto();
     } finally {
       setVisible(false);
     }

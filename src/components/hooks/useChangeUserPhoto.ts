@@ -4,7 +4,8 @@ import type { ImagePickerOptions } from '../../platform/imagePicker';
 import { AuthCreators } from '../../store/auth/creators';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useTranslation } from '../../translations';
-import { isCancelledFile, useImagePicker } from '../hooks';
+import { isCancelledFile } from './pickedFile';
+import { useImagePicker } from './useImagePicker';
 
 export const USER_PHOTO_FILE_NAME = 'User Photo';
 
