@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { pagedQueryOptions } from '../../../services/queries';
 import type { PagedResult } from '../../../services/queries/types';
 
+import { useRemoveOnLeave } from './useRemoveOnLeave';
+
 type Options<T> = {
   queryKey: QueryKey;
   queryFn: (context: { pageParam: number }) => Promise<PagedResult<T>>;
@@ -32,11 +34,7 @@ export function usePoolPagedList<T>({ queryKey, queryFn, placeholder, removeOnLe
     ...pagedQueryOptions,
   });
 
-  useEffect(() => {
-    if (!removeOnLeave) return undefined;
-    const key = JSON.parse(keyText) as QueryKey;
-    return () => queryClient.removeQueries({ queryKey: key, exact: true });
-  }, [keyText, queryClient, removeOnLeave]);
+  useRemoveOnLeave(queryKey, removeOnLeave);
 
   useEffect(() => {
     mounted.current = true;
