@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import { getLocales } from 'expo-localization';
+import { AppState } from 'react-native';
 
 import enUS from './en-us';
 import esES from './es-es';
@@ -22,7 +23,7 @@ export const translations: Readonly<Record<AppLocale, TranslationTree>> = {
 const localeOfLanguage: Readonly<Record<string, AppLocale>> = { en: 'en-us', es: 'es-es', pt: 'pt-br' };
 
 /** The device's first preferred language mapped to one of the app's locales; English for any other. */
-export const getUserLocale = (): AppLocale => {
+const readDeviceLocale = (): AppLocale => {
   let language = '';
   try {
     const first = getLocales()?.[0];
@@ -31,6 +32,24 @@ export const getUserLocale = (): AppLocale => {
     language = '';
   }
   return localeOfLanguage[language] ?? 'en-us';
+};
+
+let deviceLocale: AppLocale | undefined;
+let watchingForeground = false;
+
+/**
+ * The device's locale as one of the app's (English for any other language). The platform is read once,
+ * and again after each return to the foreground, where the user may have changed the device's language.
+ */
+export const getUserLocale = (): AppLocale => {
+  if (!watchingForeground) {
+    watchingForeground = true;
+    AppState.addEventListener('change', (state) => {
+      if (state === 'active') deviceLocale = undefined;
+    });
+  }
+  deviceLocale ??= readDeviceLocale();
+  return deviceLocale;
 };
 
 /** Picks the table for a locale: the last one whose tag holds the locale or its language, else English. */

@@ -1,13 +1,10 @@
 import { onlineManager, QueryClient, QueryObserver } from '@tanstack/react-query';
-import { AppState } from 'react-native';
 
+import { appStateIs } from '../../../test/appState';
 import { reachabilityMock } from '../../../test/mocks/reachability';
 import { connectQueryManagers } from '../queryManagers';
 
 const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-
-const appStateIs = (state: string) =>
-  jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listener]) => (listener as (s: string) => void)(state));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -5,19 +5,26 @@ type Device = Partial<Locale>[];
 let mockDeviceLocales: () => Device = () => [{ languageCode: 'en', languageTag: 'en-US' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales() }));
 
+type AppStateListener = (state: string) => void;
+let appStateListeners: AppStateListener[] = [];
+
 /** Loads the translations and the date helper fresh, as at a start of the app with these device locales. */
 const startWith = (locales: Device) => {
   mockDeviceLocales = () => locales;
+  appStateListeners = [];
   let loaded!: { translations: typeof import('..'); dates: typeof import('../../helpers/dates') };
   jest.isolateModules(() => {
+    const { AppState } = require('react-native') as typeof import('react-native');
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener as AppStateListener);
+      return { remove: () => undefined };
+    });
     loaded = { translations: require('..'), dates: require('../../helpers/dates') };
   });
   return loaded;
 };
 
 describe('getUserLocale', () => {
-  const { translations } = startWith([{ languageCode: 'en' }]);
-
   test.each<[string, Device, string]>([
     ['English', [{ languageCode: 'en', languageTag: 'en-GB' }], 'en-us'],
     ['Spanish of Mexico', [{ languageCode: 'es', languageTag: 'es-MX' }], 'es-es'],
@@ -28,20 +35,31 @@ describe('getUserLocale', () => {
     ['a tag without a language code', [{ languageCode: null, languageTag: 'es-AR' }], 'es-es'],
     ['an empty list', [], 'en-us'],
   ])('%s gives %s', (_name, locales, expected) => {
-    mockDeviceLocales = () => locales;
-    expect(translations.getUserLocale()).toBe(expected);
+    expect(startWith(locales).translations.getUserLocale()).toBe(expected);
   });
 
   test('a device that cannot tell its locales gives English', () => {
+    const { translations } = startWith([]);
     mockDeviceLocales = () => {
       throw new Error('not available');
     };
+    appStateListeners.forEach((listener) => listener('active'));
     expect(translations.getUserLocale()).toBe('en-us');
   });
 
-  test('reads the device on every call while the table stays the one of the start', () => {
-    mockDeviceLocales = () => [{ languageCode: 'pt' }];
+  test('the device is read once, and again on each return to the foreground; the table stays the start one', () => {
+    const { translations } = startWith([{ languageCode: 'en' }]);
+    const reads = jest.fn(() => [{ languageCode: 'pt' }]);
+    mockDeviceLocales = reads;
+    expect(translations.getUserLocale()).toBe('en-us');
+    appStateListeners.forEach((listener) => listener('background'));
+    expect(translations.getUserLocale()).toBe('en-us');
+    expect(reads).not.toHaveBeenCalled();
+
+    appStateListeners.forEach((listener) => listener('active'));
     expect(translations.getUserLocale()).toBe('pt-br');
+    expect(translations.getUserLocale()).toBe('pt-br');
+    expect(reads).toHaveBeenCalledTimes(1);
     expect(translations.get('buttons.close')).toBe('Close');
   });
 });

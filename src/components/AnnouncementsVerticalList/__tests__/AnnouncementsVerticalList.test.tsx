@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppState } from 'react-native';
 
+import { appStateIs } from '../../../../test/appState';
 import { pushMock } from '../../../../test/mocks/push';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { stopSharedLoops } from '../../../../test/stopSharedLoops';
@@ -77,9 +77,7 @@ const reachEnd = () => fireEvent(screen.getByTestId('feed.list'), 'endReached');
 
 const backToForeground = () =>
   act(async () => {
-    jest
-      .mocked(AppState.addEventListener)
-      .mock.calls.forEach(([, listener]) => (listener as (state: string) => void)('active'));
+    appStateIs('active');
   });
 
 const page0 = [feedCard(11), feedCard(12), feedCard(13)];

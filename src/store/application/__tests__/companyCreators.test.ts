@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { appStateIs } from '../../../../test/appState';
 import { EDbKeys } from '../../../enums';
 import { prepareAuthLabelText } from '../../../helpers';
 import { ENDPOINTS } from '../../../services/api';
@@ -14,8 +15,11 @@ import type { CompanyInfo } from '../companyCreators';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]) }));
 
-const speak = (languageCode: string) =>
+/** The device's language changed while the app was away: the app reads it on its return to the foreground. */
+const speak = (languageCode: string) => {
   jest.mocked(getLocales).mockReturnValue([{ languageCode, languageTag: languageCode } as never]);
+  appStateIs('active');
+};
 
 const company: CompanyInfo = {
   undPrimaryColor: '#123456',
