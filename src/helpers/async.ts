@@ -21,3 +21,12 @@ export const asyncForEach = async <T>(
     await step(list[index], index, list);
   }
 };
+
+/**
+ * Resolves once the frame that the current updates go into has been drawn: after the next animation
+ * frame, in the task that follows it.
+ */
+export const afterNextFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });

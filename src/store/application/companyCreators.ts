@@ -1,5 +1,5 @@
 import { EApplicationActionTypes, EDbKeys } from '../../enums';
-import { prepareAuthLabelText } from '../../helpers';
+import { afterNextFrame, prepareAuthLabelText } from '../../helpers';
 import { ENDPOINTS, isAnswer, isErrorRecord, withFailRetries } from '../../services/api';
 import Storage from '../../services/storage';
 import { getUserLocale } from '../../translations';
@@ -142,8 +142,8 @@ const isNetworkFailure = (result: unknown): boolean => isErrorRecord(result) && 
  * failure's try-again runs when neither the server nor the cache gave settings. `onBrandingKnown` runs
  * once the branding is known: at once from the cache, else once the server's settings are applied (or
  * at once for an edition without a company code); it never runs after a failure without a cache. A
- * caller that takes it shows the screen from the cache: a later failure then leaves the loading state
- * alone, as a sign-in may be running by then.
+ * caller that takes it shows the screen from the cache, and the request waits until that screen is drawn:
+ * a later answer or failure then leaves the loading state alone, as a sign-in may be running by then.
  */
 export const getCompanyInfo =
   (companyCode: string, retry?: SignInRetry, onBrandingKnown?: () => void): AppThunk<Promise<void>> =>
@@ -154,6 +154,8 @@ export const getCompanyInfo =
       onBrandingKnown?.();
     }
     const shownFromCache = Boolean(cached && onBrandingKnown);
+    // The screen drawn from the cache goes on screen before the company's answer is asked for.
+    if (shownFromCache) await afterNextFrame();
 
     if (!companyCode) {
       if (!cached) {

@@ -259,3 +259,42 @@ describe('a refused person record', () => {
     expect(store.getState().auth.user).toEqual(ana);
   });
 });
+
+describe('no token stored, the company record cached', () => {
+  /** A promise settled by the test. */
+  const held = <T>() => {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((settle) => {
+      resolve = settle;
+    });
+    return { promise, resolve };
+  };
+
+  test.each<[string, () => unknown]>([
+    ['the fresh settings', () => answer({ elaAtivacaoCpf: true })],
+    ['no answer', () => ({ error: 'Network Error' })],
+    ['an answer without settings', () => answer('')],
+  ])('%s arriving late leaves the loading view of a manual sign-in that is running', async (_name, late) => {
+    const { store, calls } = await setUpSignIn();
+    await Storage.setItem(EDbKeys.LAST_COMPANY_DATA, JSON.stringify({ elaAtivacaoEmail: true }));
+    const company = held<unknown>();
+    calls.getCompanyInfo.mockReturnValue(company.promise as never);
+    const token = held<undefined>();
+    calls.authenticate.mockReturnValue(token.promise);
+    calls.getPersonData.mockResolvedValue(personAnswer({ ...ana, isDirectLoginAllowed: false }));
+
+    const start = store.dispatch(AuthCreators.automaticLogin());
+    while (loadingOf(store.getState()).isLoading) await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(calls.authenticate).not.toHaveBeenCalled();
+
+    const signIn = store.dispatch(AuthCreators.manualLogin('ABC123'));
+    expect(loadingOf(store.getState())).toEqual({ isLoading: true, hasLoadingError: false });
+    company.resolve(late());
+    await start;
+    expect(loadingOf(store.getState())).toEqual({ isLoading: true, hasLoadingError: false });
+
+    token.resolve(undefined);
+    await signIn;
+    expect(loadingOf(store.getState())).toEqual(OFF);
+  });
+});
