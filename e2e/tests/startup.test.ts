@@ -108,4 +108,37 @@ describe('start-up, main edition', () => {
       await context.close();
     }
   });
+  test("the fonts do not hold back the first screen: it shows in the fallback face, then in the theme's", async () => {
+    const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
+    try {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await context.route('**/*.ttf', async (route) => {
+        await released;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(ctx.server.url);
+
+      await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
+      assert.equal(await visible(page, 'login.frame.title').textContent(), 'Enter your SSN, e-mail or employee id');
+      const latoLoaded = () =>
+        page.evaluate(() =>
+          [...document.fonts].some((face) => face.family.includes('Lato-Regular') && face.status === 'loaded'),
+        );
+      assert.equal(await latoLoaded(), false);
+
+      release();
+      await page.waitForFunction(() =>
+        [...document.fonts].some((face) => face.family.includes('Lato-Regular') && face.status === 'loaded'),
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

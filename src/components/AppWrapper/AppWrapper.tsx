@@ -22,7 +22,8 @@ export function AppWrapper() {
   useEffect(() => {
     void initCrashReporting();
   }, []);
-  // Text is drawn once the theme's faces are there, so no screen flashes in a stand-in face.
+  // On a phone, text is drawn once the theme's faces are there, so no screen flashes in a stand-in face;
+  // the browser draws at once and swaps the faces in when they arrive.
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
 
