@@ -10,7 +10,14 @@ import { buildDir } from '../e2e/build';
 import { SIGNED_OUT_FIRST_SCREEN } from '../e2e/selectors';
 import { type Figure, median } from './browserBench';
 
-export type FirstLoad = { jsGzipBytes: number; jsFiles: string[]; modulesRun: number; scriptMs: number };
+export type FirstLoad = {
+  jsGzipBytes: number;
+  jsFiles: string[];
+  modulesRun: number;
+  /** Requests to the API sent before the screen was there (preflights are the browser's, not counted). */
+  apiRequests: number;
+  scriptMs: number;
+};
 
 /**
  * Counts the module factories that run: the bundle's module registry (`__d`) is wrapped as soon as the
@@ -34,6 +41,29 @@ const COUNT_MODULES = `(() => {
   });
 })();`;
 
+/** Counts the requests the page sends to the API, by address, as the app's client sends them. */
+const countApiRequests = (apiBase: string) => `(() => {
+  const counter = { sent: 0 };
+  window.__apiRequests = counter;
+  const toApi = (url) => String(url).startsWith(${JSON.stringify(apiBase)});
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__toApi = toApi(new URL(url, location.href).href);
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.__toApi) counter.sent += 1;
+    return send.apply(this, args);
+  };
+  const fetchOriginal = window.fetch;
+  window.fetch = function (input, ...rest) {
+    const url = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
+    if (toApi(new URL(url, location.href).href)) counter.sent += 1;
+    return fetchOriginal.call(this, input, ...rest);
+  };
+})();`;
+
 const gzipSizes = new Map<string, number>();
 const gzipSizeOf = (dir: string, path: string): number => {
   const file = join(dir, decodeURIComponent(path));
@@ -52,6 +82,7 @@ const snapshotWhenUsable = (selector: string) => `(() => {
     if (window.__usableSnapshot || !document.querySelector(${JSON.stringify(selector)})) return false;
     window.__usableSnapshot = {
       ran: window.__modulesRun ? window.__modulesRun.ran : 0,
+      requests: window.__apiRequests ? window.__apiRequests.sent : 0,
       js: performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\\.js(\\?|$)/.test(name)),
     };
     return true;
@@ -64,16 +95,17 @@ const snapshotWhenUsable = (selector: string) => `(() => {
   if (document.documentElement) watch(); else document.addEventListener('DOMContentLoaded', watch);
 })();`;
 
-type UsableSnapshot = { ran: number; js: string[] };
+type UsableSnapshot = { ran: number; requests: number; js: string[] };
 
 export async function loadUntilUsable(
   browser: Browser,
-  baseUrl: string,
+  { appUrl, apiBaseUrl }: { appUrl: string; apiBaseUrl: string },
   local: Record<string, string> = {},
 ): Promise<FirstLoad> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     await context.addInitScript(COUNT_MODULES);
+    await context.addInitScript(countApiRequests(apiBaseUrl));
     await context.addInitScript(snapshotWhenUsable(SIGNED_OUT_FIRST_SCREEN));
     await context.addInitScript((seed: Record<string, string>) => {
       if (window.top !== window) return;
@@ -88,7 +120,7 @@ export async function loadUntilUsable(
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.goto(baseUrl);
+    await page.goto(appUrl);
     await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN, { timeout: 30000 });
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
@@ -102,6 +134,7 @@ export async function loadUntilUsable(
       jsGzipBytes: files.reduce((total, path) => total + gzipSizeOf(dir, path), 0),
       jsFiles: files,
       modulesRun,
+      apiRequests: snapshot?.requests ?? 0,
       scriptMs: Math.round(scriptSeconds * 1000),
     };
   } finally {
@@ -116,6 +149,11 @@ export const firstLoadFigures = (label: string, loads: FirstLoad[]): Figure[] =>
     unit: 'KB',
   },
   { name: `${label}: modules run before it`, value: median(loads.map((load) => load.modulesRun)), unit: 'modules' },
+  {
+    name: `${label}: requests before it`,
+    value: median(loads.map((load) => load.apiRequests)),
+    unit: 'requests',
+  },
   {
     name: `${label}: main-thread script time until usable (median of ${loads.length})`,
     value: median(loads.map((load) => load.scriptMs)),

@@ -88,33 +88,17 @@ runBrowserBench(async ({ server, open, browser }) => {
   });
 
   // The access-code screen: with nothing stored, then with the company record cached and no token.
-  const apiRequests = () => server.control.requestLog().filter((entry) => entry.method !== 'OPTIONS');
+  const pages = { appUrl: server.url, apiBaseUrl: server.apiBaseUrl };
   const empty: FirstLoad[] = [];
   const cached: FirstLoad[] = [];
-  const emptyRequests: number[] = [];
-  const cachedRequests: number[] = [];
   let companyRecord = '';
   for (let run = 0; run < RUNS; run += 1) {
-    server.control.resetLog();
-    empty.push(await loadUntilUsable(browser, server.url));
-    emptyRequests.push(apiRequests().length);
+    empty.push(await loadUntilUsable(browser, pages));
     if (!companyRecord) companyRecord = await cachedCompanyRecord();
-    server.control.resetLog();
-    cached.push(await loadUntilUsable(browser, server.url, { storageInstalled: '1', lastCompanyData: companyRecord }));
-    cachedRequests.push(apiRequests().length);
+    cached.push(await loadUntilUsable(browser, pages, { storageInstalled: '1', lastCompanyData: companyRecord }));
   }
   rows.push(...firstLoadFigures('empty storage', empty));
-  rows.push({
-    name: 'empty storage: requests before the access-code screen',
-    value: median(emptyRequests),
-    unit: 'requests',
-  });
-  rows.push(...firstLoadFigures('company cached', cached));
-  rows.push({
-    name: 'company cached, no token: requests before the access-code screen',
-    value: median(cachedRequests),
-    unit: 'requests',
-  });
+  rows.push(...firstLoadFigures('company cached, no token', cached));
   rows.push({ name: 'empty storage: scripts fetched before it', value: empty[0].jsFiles.length, unit: 'files' });
   return rows;
 });
