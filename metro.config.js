@@ -9,6 +9,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The web edition takes axios's prebuilt browser module, as the phone build already does (its package
+// points React Native there), instead of the many source modules its browser entry is made of.
+const AXIOS_BROWSER_MODULE = require.resolve('axios/package.json').replace(/package\.json$/, 'dist/esm/axios.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_BROWSER_MODULE };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The transform cache lives in this checkout, so builds of two checkouts (or a `--clear` in one) never
 // share or wipe each other's cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
