@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import type { EScreens } from '../../enums';
@@ -7,7 +6,8 @@ import { scale } from '../../theme/scale';
 import { AdminButton } from '../AdminButton';
 import { RoundBorderedPhoto } from '../RoundBorderedPhoto';
 import { HelpButton } from './HelpButton';
-import { HideWhileKeyboarding, useKeyboardAdjustment, useKeyboardFadeStyle } from './keyboard';
+import { HideWhileKeyboarding, useKeyboardAdjustment } from './keyboard';
+import { KeyboardFadeBlock } from './KeyboardFadeBlock';
 import { renderStepIcon } from './MethodBadge';
 import { openAddressQuietly } from './openAddress';
 import { StepBar } from './StepBar';
@@ -85,7 +85,6 @@ const Footer = styled.View`
  */
 export function LoginWrapper({ children, title = '', step, screen, testID = 'signin.frame' }: LoginWrapperProps) {
   const { isKeyboardOpen } = useKeyboardAdjustment();
-  const logoBlockStyle = useKeyboardFadeStyle(isKeyboardOpen, LOGO_BLOCK_HEIGHT);
   const { logoSource, deviceId } = useFrameIdentity();
   const helpLink = useHelpLink();
 
@@ -94,7 +93,12 @@ export function LoginWrapper({ children, title = '', step, screen, testID = 'sig
       <StepBar step={step} />
       <Header>
         <AdminButton testID="signin.logo.admin">
-          <Animated.View testID="signin.logo.block" style={[LOGO_BLOCK_STYLE, logoBlockStyle]}>
+          <KeyboardFadeBlock
+            testID="signin.logo.block"
+            isKeyboardOpen={isKeyboardOpen}
+            fullHeight={LOGO_BLOCK_HEIGHT}
+            style={LOGO_BLOCK_STYLE}
+          >
             <LogoWrapper>
               <LogoHolder>
                 <RoundBorderedPhoto
@@ -107,7 +111,7 @@ export function LoginWrapper({ children, title = '', step, screen, testID = 'sig
                 {renderStepIcon(screen)}
               </LogoHolder>
             </LogoWrapper>
-          </Animated.View>
+          </KeyboardFadeBlock>
         </AdminButton>
       </Header>
       <Body>

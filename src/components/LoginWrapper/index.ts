@@ -12,10 +12,10 @@ export {
   HideWhileKeyboarding,
   KEYBOARD_FADE_MS,
   useKeyboardAdjustment,
-  useKeyboardFadeStyle,
   useKeyboardState,
   type KeyboardAdjustment,
 } from './keyboard';
+export { KeyboardFadeBlock, type KeyboardFadeBlockProps } from './KeyboardFadeBlock';
 export { LoginWrapper, type LoginWrapperProps } from './LoginWrapper';
 export { methodOfScreen, renderStepIcon } from './MethodBadge';
 export { openAddressQuietly } from './openAddress';

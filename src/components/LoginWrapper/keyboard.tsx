@@ -1,6 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 // iOS tells before the keyboard moves, Android only after it has moved.
 const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
@@ -40,18 +39,3 @@ export function HideWhileKeyboarding({ children, extraCondition = true }: HideWh
 
 /** How long a block takes to fade out when the keyboard opens, and back in when it closes. */
 export const KEYBOARD_FADE_MS = 100;
-
-/**
- * A block that fades and collapses while the keyboard is open: its opacity follows a value that moves to 0
- * (open) or 1 (closed) on the UI thread, and its height is that value times `fullHeight`.
- */
-export function useKeyboardFadeStyle(isKeyboardOpen: boolean, fullHeight: number) {
-  const visibility = useSharedValue(1);
-  useEffect(() => {
-    visibility.value = withTiming(isKeyboardOpen ? 0 : 1, {
-      duration: KEYBOARD_FADE_MS,
-      easing: Easing.in(Easing.ease),
-    });
-  }, [isKeyboardOpen, visibility]);
-  return useAnimatedStyle(() => ({ opacity: visibility.value, height: visibility.value * fullHeight }));
-}

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, View, type TextInputProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonHighRelief } from '../../components/ButtonHighRelief';
@@ -8,10 +7,10 @@ import { Checkbox } from '../../components/Checkbox';
 import { InputHigh } from '../../components/InputHigh';
 import { Loading } from '../../components/Loading';
 import {
+  KeyboardFadeBlock,
   LoginWrapper,
   NextArrowIcon,
   openAddressQuietly,
-  useKeyboardFadeStyle,
   useButtonTextColor,
   useKeyboardState,
 } from '../../components/LoginWrapper';
@@ -25,6 +24,12 @@ const SCREEN_STYLE = { flex: 1 } as const;
 
 /** Height of the terms block while the keyboard is closed. */
 const TERMS_BLOCK_HEIGHT = 100;
+const TERMS_BLOCK_STYLE = {
+  width: '100%',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+} as const;
 
 /**
  * The access code is a credential: no corrections, suggestions, autofill or keyboard history. Android's
@@ -74,7 +79,6 @@ export function Login() {
   const [code, setCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const isKeyboardOpen = useKeyboardState();
-  const termsStyle = useKeyboardFadeStyle(isKeyboardOpen, TERMS_BLOCK_HEIGHT);
   const buttonTextColor = useButtonTextColor();
 
   useEffect(() => {
@@ -105,9 +109,11 @@ export function Login() {
           {...ACCESS_CODE_INPUT_PROPS}
         />
         {hasTerms && (
-          <Animated.View
+          <KeyboardFadeBlock
             testID="login.terms"
-            style={[{ width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }, termsStyle]}
+            isKeyboardOpen={isKeyboardOpen}
+            fullHeight={TERMS_BLOCK_HEIGHT}
+            style={TERMS_BLOCK_STYLE}
           >
             <Checkbox
               testID="login.terms.checkbox"
@@ -129,7 +135,7 @@ export function Login() {
                 </TermsRow>
               }
             />
-          </Animated.View>
+          </KeyboardFadeBlock>
         )}
         <ButtonHighRelief
           testID="login.submit.button"
