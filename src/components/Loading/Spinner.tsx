@@ -1,27 +1,8 @@
 import React, { useEffect } from 'react';
 import Animated from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
 
-import { scale } from '../../theme/scale';
 import { spinAnimation, useSpinStyle } from '../animations';
-
-const Ring = styled.View`
-  width: ${scale(100)}px;
-  height: ${scale(100)}px;
-  border-radius: ${scale(50)}px;
-  border-width: ${scale(3)}px;
-  border-color: ${({ theme }) => theme.colors.secondary};
-`;
-
-const Dot = styled.View`
-  position: absolute;
-  top: ${scale(80)}px;
-  left: ${scale(40)}px;
-  width: ${scale(14)}px;
-  height: ${scale(14)}px;
-  border-radius: ${scale(7)}px;
-  background-color: ${({ theme }) => theme.colors.secondary};
-`;
+import { SpinnerRing } from './SpinnerRing';
 
 /** How many spinners on screen are turning the shared loop. */
 let turning = 0;
@@ -46,9 +27,7 @@ export function Spinner({ isLoading, testID = 'loading.spinner' }: { isLoading: 
 
   return (
     <Animated.View testID={testID} style={spinStyle}>
-      <Ring>
-        <Dot />
-      </Ring>
+      <SpinnerRing />
     </Animated.View>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { defaultThemeShadow } from '../../theme';
@@ -15,8 +14,8 @@ export type RoundBorderedPhotoProps = {
   imageSource?: ImageSourcePropType;
   width?: number;
   height?: number;
-  /** Laid over the ring's style last; animated styles are welcome (the ring is an animated view). */
-  wrapperStyle?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+  /** Laid over the ring's style last; animated values are welcome (the ring is an animated view). */
+  wrapperStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** Drawn in place of the photo once it has failed to load. */
   onErrorRender?: (size: RoundPhotoFallbackSize) => ReactNode;
   /**

@@ -1,0 +1,50 @@
+import React, { useEffect } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { SpinnerRing } from './SpinnerRing';
+
+/*
+ * The browser has no UI thread of its own to run the shared animations on, so the loading view turns its
+ * ring with the platform's own animation driver: the first screen then loads no animation library. One
+ * turn every 1500 ms, fast at both ends of the turn and slow in the middle, as on the phone.
+ */
+const turn = new Animated.Value(0);
+const loop = Animated.loop(
+  Animated.timing(turn, {
+    toValue: 1,
+    duration: 1500,
+    easing: Easing.bezier(0.1, 0.9, 1, 0.1),
+    useNativeDriver: false,
+  }),
+);
+const rotation = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'], extrapolate: 'clamp' });
+
+/** How many spinners on screen are turning the shared loop. */
+let turning = 0;
+
+const stop = () => {
+  loop.stop();
+  turn.setValue(0);
+};
+
+/** The turning ring; every spinner on screen turns with the one shared loop. */
+export function Spinner({ isLoading, testID = 'loading.spinner' }: { isLoading: boolean; testID?: string }) {
+  useEffect(() => {
+    if (!isLoading) {
+      if (turning === 0) stop();
+      return undefined;
+    }
+    turning += 1;
+    if (turning === 1) loop.start();
+    return () => {
+      turning -= 1;
+      if (turning === 0) stop();
+    };
+  }, [isLoading]);
+
+  return (
+    <Animated.View testID={testID} style={{ transform: [{ rotate: rotation }] }}>
+      <SpinnerRing />
+    </Animated.View>
+  );
+}
