@@ -1,6 +1,7 @@
-// The signed-in tree with its screens, and the support console: one chunk, loaded when first needed, so
-// the code these screens share is fetched once and never joins the first load.
+// The signed-in tree with its screens, the support console and the animated overlays: one chunk, loaded
+// when first needed, so the code these share is fetched once and never joins the first load.
 export { AuthenticatedRoutes } from '../routes/AuthenticatedRoutes';
+export { NoConnection, Welcome } from '../components/Overlays';
 export { Admin } from './Admin';
 export { Announcements } from './Announcements';
 export { AnnouncementsList } from './AnnouncementsList';

@@ -6,7 +6,8 @@ import { InstallMode, isUpdateInProgress, sync } from '../../platform/updates';
 import { useAppSelector } from '../../store/hooks';
 import { Loading } from '../Loading';
 import { ModalStack, ModalStackItem, useModalStack } from '../ModalStack';
-import { ErrorOverlay, NoConnection, Welcome } from '../Overlays';
+import { ErrorOverlay } from '../Overlays/ErrorOverlay';
+import { NoConnection, Welcome } from './lazyOverlays';
 import { useWelcomeCheck } from './useWelcomeCheck';
 
 /**
