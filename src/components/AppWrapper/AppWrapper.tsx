@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AppRoutes } from '../../routes';
@@ -15,6 +14,7 @@ import { ModalStackProvider } from '../ModalStack';
 import { NavigationWrapper } from './NavigationWrapper';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { ThemedWrapper } from './ThemedWrapper';
+import { ToastHost } from './ToastHost';
 
 /** The root of the app: the store, the theme, navigation, the query cache and the overlay stack. */
 export function AppWrapper() {
@@ -41,8 +41,8 @@ export function AppWrapper() {
               </QueryClientProvider>
             </NavigationWrapper>
           </ThemedWrapper>
+          <ToastHost />
         </Provider>
-        <Toast />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
