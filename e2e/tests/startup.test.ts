@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { companyInfo } from '../../demo-server/fixtures/company';
 import { DEMO_ACCESS_CODES } from '../../demo-server/fixtures/people';
 import { useE2E, type E2EContext } from '../fixture';
@@ -17,8 +19,30 @@ const chunkNames = (scripts: string[]): string[] =>
         ?.replace(/-[0-9a-f]+\.js$/, '') ?? '',
   );
 
+/** Holds the requests that match until the returned function is called. */
+const holdRequests = async (context: BrowserContext, pattern: string): Promise<() => void> => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+};
+
 describe('start-up, main edition', () => {
   const ctx: E2EContext = useE2E('main');
+
+  /** Opens the app in a page of the context, keeping the page's errors. */
+  const openIn = async (context: BrowserContext) => {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(ctx.server.url);
+    return { page, errors };
+  };
 
   test('empty storage: the access-code screen comes without the later sign-in screens, which load as they open', async () => {
     const app = await ctx.open();
@@ -75,18 +99,8 @@ describe('start-up, main edition', () => {
         localStorage.setItem('lastCompanyData', record);
       }, JSON.stringify(cached));
       // The company's answer waits until the screen has been checked.
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await context.route('**/GetCompanyInfo', async (route) => {
-        await released;
-        await route.continue();
-      });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(ctx.server.url);
+      const release = await holdRequests(context, '**/GetCompanyInfo');
+      const { page, errors } = await openIn(context);
 
       await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
       const title = visible(page, 'login.frame.title');
@@ -111,18 +125,8 @@ describe('start-up, main edition', () => {
   test("the fonts do not hold back the first screen: it shows in the fallback face, then in the theme's", async () => {
     const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
     try {
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await context.route('**/*.ttf', async (route) => {
-        await released;
-        await route.continue();
-      });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(ctx.server.url);
+      const release = await holdRequests(context, '**/*.ttf');
+      const { page, errors } = await openIn(context);
 
       await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
       assert.equal(await visible(page, 'login.frame.title').textContent(), 'Enter your SSN, e-mail or employee id');
