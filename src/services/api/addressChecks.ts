@@ -38,7 +38,8 @@ export const parseServerAddress = (text: string | null | undefined): URL | null 
   return null;
 };
 
-const hostMatchesAny = (url: URL, domains: readonly string[]): boolean =>
+/** The address's host is one of the domains or a subdomain of one. */
+export const hostMatchesAny = (url: URL, domains: readonly string[]): boolean =>
   domains.some((domain) => isDomainOrSubdomain(url.hostname.toLowerCase(), domain));
 
 const carriesApiMarker = (url: URL): boolean => {

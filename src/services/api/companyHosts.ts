@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import { EDbKeys } from '../../enums';
 import Storage from '../storage';
-import { isValidAppBaseURL, isValidBaseURL, parseServerAddress } from './addressChecks';
+import { hostMatchesAny, isValidAppBaseURL, isValidBaseURL, parseServerAddress } from './addressChecks';
 import { DEFAULT_API_BASE_URL, DEFAULT_APP_QUORVANE_URL } from './defaults';
 
 /**
@@ -14,11 +14,6 @@ import { DEFAULT_API_BASE_URL, DEFAULT_APP_QUORVANE_URL } from './defaults';
 
 /** What the company hosts are made of, besides the fixed build settings. */
 export type StoredBaseAddresses = { baseURL?: string | null; appBaseURL?: string | null };
-
-const isDomainOrSubdomain = (host: string, domain: string): boolean => {
-  const wanted = domain.trim().toLowerCase().replace(/^\./, '').replace(/\.$/, '');
-  return wanted !== '' && (host === wanted || host.endsWith(`.${wanted}`));
-};
 
 const hostOf = (address: string | null | undefined): string | undefined =>
   parseServerAddress(address)?.hostname.toLowerCase();
@@ -41,9 +36,8 @@ export function isOnCompanyHosts(address: string | null | undefined, stored: Sto
   if (!url) return false;
   const origin = `${url.protocol}//${url.host}`;
   if (isValidAppBaseURL(origin)) return true;
-  const host = url.hostname.toLowerCase().replace(/\.$/, '');
-  if (settings.apiDomains.some((domain) => isDomainOrSubdomain(host, domain))) return true;
-  return namedHosts(stored).includes(host);
+  if (hostMatchesAny(url, settings.apiDomains)) return true;
+  return namedHosts(stored).includes(url.hostname.toLowerCase().replace(/\.$/, ''));
 }
 
 /** Reads the stored base addresses that widen the company's hosts. */

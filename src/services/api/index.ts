@@ -39,5 +39,4 @@ export type {
   UploadFileInput,
   UploadUser,
 } from './types';
-export { isCompanyAddress, isOnCompanyHosts, readStoredBaseAddresses } from './companyHosts';
-export type { StoredBaseAddresses } from './companyHosts';
+export { isCompanyAddress } from './companyHosts';
