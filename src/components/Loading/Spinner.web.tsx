@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { SpinnerRing } from './SpinnerRing';
+import { makeUseTurning } from './turningLoop';
 
 /*
  * The browser has no UI thread of its own to run the shared animations on, so the loading view turns its
@@ -19,28 +20,17 @@ const loop = Animated.loop(
 );
 const rotation = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'], extrapolate: 'clamp' });
 
-/** How many spinners on screen are turning the shared loop. */
-let turning = 0;
-
-const stop = () => {
-  loop.stop();
-  turn.setValue(0);
-};
+const useTurning = makeUseTurning({
+  start: () => loop.start(),
+  stop: () => {
+    loop.stop();
+    turn.setValue(0);
+  },
+});
 
 /** The turning ring; every spinner on screen turns with the one shared loop. */
 export function Spinner({ isLoading, testID = 'loading.spinner' }: { isLoading: boolean; testID?: string }) {
-  useEffect(() => {
-    if (!isLoading) {
-      if (turning === 0) stop();
-      return undefined;
-    }
-    turning += 1;
-    if (turning === 1) loop.start();
-    return () => {
-      turning -= 1;
-      if (turning === 0) stop();
-    };
-  }, [isLoading]);
+  useTurning(isLoading);
 
   return (
     <Animated.View testID={testID} style={{ transform: [{ rotate: rotation }] }}>
