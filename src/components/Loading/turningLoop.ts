@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 /** The one loop that every spinner on screen turns with. */
-export type TurningLoop = { start: () => void; stop: () => void };
+type TurningLoop = { start: () => void; stop: () => void };
 
 /**
  * The hook through which the spinners share their loop: it starts with the first spinner that turns and

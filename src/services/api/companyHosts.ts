@@ -41,7 +41,7 @@ export function isOnCompanyHosts(address: string | null | undefined, stored: Sto
 }
 
 /** Reads the stored base addresses that widen the company's hosts. */
-export async function readStoredBaseAddresses(): Promise<StoredBaseAddresses> {
+async function readStoredBaseAddresses(): Promise<StoredBaseAddresses> {
   const [baseURL, appBaseURL] = await Promise.all([
     Storage.getItem(EDbKeys.BASE_URL),
     Storage.getItem(EDbKeys.APP_BASE_URL),

@@ -22,5 +22,3 @@ export const setBolaoModalVariant = (bolaoModalVariant: string): ApplicationActi
   type: EApplicationActionTypes.SET_BOLAO_MODAL_VARIANT,
   bolaoModalVariant,
 });
-
-export const PoolActions = { setBolaoState, setBolaoPendingBets, setBetsPoints, setBolaoModalVariant };
