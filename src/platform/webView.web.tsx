@@ -151,9 +151,14 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     return () => window.removeEventListener('message', onWindowMessage);
   }, [follow, reportState, token]);
 
+  // The app's markup can be long: the bridge is put into it when the page changes, not at every draw.
+  const srcDoc = useMemo(
+    () => ('html' in shown ? withBridge(shown.html, token, injectedJavaScript ?? '') : undefined),
+    [shown, token, injectedJavaScript],
+  );
   const frameProps =
     'html' in shown
-      ? { srcDoc: withBridge(shown.html, token, injectedJavaScript ?? ''), sandbox: SANDBOX }
+      ? { srcDoc, sandbox: SANDBOX }
       : {
           src: shown.uri,
           sandbox: originOf(shown.uri) === appOrigin() ? SANDBOX : `${SANDBOX} allow-same-origin`,
