@@ -7,8 +7,7 @@ import type { RootParamList } from '../../screens/params';
 import { navigate, navigationRef } from '../../services/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { getInitialLink, onIncomingLink } from '../../platform/incomingLinks';
-import { exposeRouteOpener } from '../../platform/routeHook';
-import { exposeShownRoute } from '../../platform/routeProbe';
+import { exposeRouteHooks } from '../../platform/routeHooks';
 import { DEEP_LINK_PREFIX, openIncomingAddress } from './deepLink';
 
 /**
@@ -35,12 +34,14 @@ export function NavigationWrapper({ children }: PropsWithChildren) {
 
   useEffect(() => onIncomingLink(openIncomingAddress), []);
   useEffect(() => {
-    exposeShownRoute(() => {
-      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-      return route ? { name: route.name, params: route.params } : undefined;
+    exposeRouteHooks({
+      shownRoute: () => {
+        const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+        return route ? { name: route.name, params: route.params } : undefined;
+      },
+      openRoute: navigate as (name: string, params?: object) => void,
     });
   }, []);
-  useEffect(() => exposeRouteOpener(navigate as (name: string, params?: object) => void), []);
 
   // The address that started the app, read once the container can navigate.
   const initialLinkRead = useRef(false);
