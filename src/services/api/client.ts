@@ -4,7 +4,7 @@ import { getClient } from './sharedClient';
 import { authenticate } from './token';
 import { dropTokensIssuedElsewhere } from './tokenOrigin';
 
-export { getApiInstance, normaliseFailure } from './sharedClient';
+export { getApiInstance } from './sharedClient';
 
 /** One check at a time: calls that arrive while the tokens are replaced wait for the new ones. */
 let pendingCheck: Promise<void> | undefined;
