@@ -3,7 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
-import { TryAgainButton } from '../TryAgainButton';
+import { ListLoadFailure } from '../ListLoadFailure';
 import { EmptyCommentsPicture } from './icons';
 
 const Centre = styled.View`
@@ -11,6 +11,12 @@ const Centre = styled.View`
   align-items: center;
   justify-content: center;
   padding: ${scale(30)}px ${scale(20)}px;
+`;
+
+/** The failure stretches across the screen, centred from top to bottom. */
+const FailureCentre = styled.View`
+  flex: 1;
+  justify-content: center;
 `;
 
 const Headline = styled.Text`
@@ -27,18 +33,6 @@ const Hint = styled.Text`
   color: ${({ theme }) => theme.colors.text};
   text-align: center;
   margin-top: ${scale(6)}px;
-`;
-
-const Failure = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(16)}px;
-  color: ${({ theme }) => theme.colors.text};
-  text-align: center;
-  margin-bottom: ${scale(20)}px;
-`;
-
-const ButtonRow = styled.View`
-  width: 60%;
 `;
 
 const More = styled.Text`
@@ -64,14 +58,10 @@ export function EmptyComments() {
 
 /** The first page could not be loaded: say so and offer to try again. */
 export function CommentsLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { get } = useTranslation();
   return (
-    <Centre testID="comments.load-failed">
-      <Failure>{get('commom-messages.server-error-message')}</Failure>
-      <ButtonRow>
-        <TryAgainButton testID="comments.load-failed.retry" onPress={onRetry} />
-      </ButtonRow>
-    </Centre>
+    <FailureCentre>
+      <ListLoadFailure testID="comments.load-failed" onRetry={onRetry} />
+    </FailureCentre>
   );
 }
 
