@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { PlatformWebViewHandle } from '../../platform/webView';
@@ -12,12 +12,11 @@ import type { PlatformWebViewHandle } from '../../platform/webView';
  */
 export function usePageLevel(webView: React.RefObject<PlatformWebViewHandle | null>) {
   const navigation = useNavigation();
-  const [level, setLevelState] = useState(0);
+  // Read when the screen is about to be left; nothing on screen shows it, so it is not drawn state.
   const current = useRef(0);
 
   const setLevel = useCallback((next: number) => {
     current.current = next;
-    setLevelState(next);
   }, []);
 
   const stepsBackInPage = useCallback(
@@ -35,8 +34,8 @@ export function usePageLevel(webView: React.RefObject<PlatformWebViewHandle | nu
       navigation.addListener('beforeRemove', (event) => {
         if (isHeld()) event.preventDefault();
       }),
-    [navigation, isHeld, level],
+    [navigation, isHeld],
   );
 
-  return { level, setLevel, stepsBackInPage };
+  return { setLevel, stepsBackInPage };
 }
