@@ -18,15 +18,6 @@ jest.mock('../../../services/queries/announcements', () => ({
   getAnnouncementContent: jest.fn(),
 }));
 
-jest.mock('react-native-webview', () => {
-  const ReactModule = jest.requireActual<typeof React>('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = ReactModule.forwardRef(function WebView(props: Record<string, unknown>, _ref) {
-    return ReactModule.createElement(View, { ...props, testID: props.testID ?? 'webview' });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
-
 const getContent = jest.mocked(getAnnouncementContent);
 
 const RECORD: AnnouncementContent = {
