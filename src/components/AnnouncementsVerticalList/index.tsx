@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { RefreshControl, type ListRenderItem } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import type { ListRenderItem } from 'react-native';
 
 import { EScreens } from '../../enums';
 import type { RootParamList } from '../../screens/params';
@@ -12,6 +11,7 @@ import { Alert } from '../Alert';
 import { CardList } from '../CardList';
 import { CategoriesList } from '../CategoriesList';
 import { useOnAppActive } from '../hooks/useOnAppActive';
+import { ThemedRefreshControl } from '../ThemedRefreshControl';
 import { FeedFooter } from './FeedFooter';
 import { FeedRow } from './FeedRow';
 import { useAnnouncementsFeed } from './useAnnouncementsFeed';
@@ -27,7 +27,6 @@ const END_REACHED_THRESHOLD = 0.3;
  * their footers. It refreshes on return to the foreground and after an unread card has been opened.
  */
 export function AnnouncementsVerticalList() {
-  const theme = useTheme();
   const { get } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const feed = useAnnouncementsFeed();
@@ -95,14 +94,7 @@ export function AnnouncementsVerticalList() {
       ListFooterComponent={footer}
       onEndReached={feed.loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={
-        <RefreshControl
-          refreshing={feed.isRefreshing}
-          onRefresh={feed.pullToRefresh}
-          colors={[theme.colors.primary, theme.colors.secondary]}
-          tintColor={theme.colors.primary}
-        />
-      }
+      refreshControl={<ThemedRefreshControl refreshing={feed.isRefreshing} onRefresh={feed.pullToRefresh} />}
     />
   );
 }

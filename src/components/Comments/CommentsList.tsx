@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, type TextInput } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { EScreens } from '../../enums';
 import type { RootParamList } from '../../screens/params';
 import type { Code, Comment } from '../../services/queries';
 import { scale } from '../../theme/scale';
+import { ThemedRefreshControl } from '../ThemedRefreshControl';
 import { isSetCode } from './codes';
 import { CommentItemNormal } from './CommentItemNormal';
 import { CommentsHeader } from './CommentsHeader';
@@ -42,7 +43,6 @@ const listContent = { paddingTop: scale(30), paddingBottom: scale(60), flexGrow:
  * or answer, and the card that confirms a deletion.
  */
 export function CommentsList({ comCodigo, cmtCodigo, isArchived = false }: CommentsListProps) {
-  const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation<StackNavigationProp<RootParamList>>();
   const isThread = isSetCode(cmtCodigo);
@@ -104,14 +104,7 @@ export function CommentsList({ comCodigo, cmtCodigo, isArchived = false }: Comme
             onEndReachedThreshold={0.3}
             ListEmptyComponent={thread.view === 'empty' ? EmptyComments : null}
             ListFooterComponent={thread.isLoadingMore ? LoadingMoreComments : null}
-            refreshControl={
-              <RefreshControl
-                refreshing={thread.refreshing}
-                onRefresh={pullToRefresh}
-                colors={[theme.colors.primary, theme.colors.secondary]}
-                tintColor={theme.colors.primary}
-              />
-            }
+            refreshControl={<ThemedRefreshControl refreshing={thread.refreshing} onRefresh={pullToRefresh} />}
           />
         )}
         {!isArchived && (
