@@ -9,6 +9,7 @@ import { EScreens } from '../../enums';
 import type { RootParamList } from '../../screens/params';
 import type { Code, Comment } from '../../services/queries';
 import { scale } from '../../theme/scale';
+import { useGoBackInStack } from '../PageScreen';
 import { ThemedRefreshControl } from '../ThemedRefreshControl';
 import { isSetCode } from './codes';
 import { CommentItemNormal } from './CommentItemNormal';
@@ -56,9 +57,7 @@ export function CommentsList({ comCodigo, cmtCodigo, isArchived = false }: Comme
   const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const writes = useCommentWrites({ comCodigo, cmtCodigo: threadCode, input, reload, onSent: scrollToTop });
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBackInStack();
 
   const openAnswers = useCallback(
     (answered: Code) => {

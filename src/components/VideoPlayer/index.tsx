@@ -1,6 +1,5 @@
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { styled } from 'styled-components/native';
 import { PlatformWebView, type WebViewMessage } from '../../platform/webView';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
+import { useGoBackInStack } from '../PageScreen';
 import { useHeaderVisibility } from './useHeaderVisibility';
 import { videoPage } from './videoPage';
 
@@ -32,7 +32,7 @@ const BackLabel = styled.Text`
 
 /** A full-screen player for an MP4 video, with a back bar that gets out of the way while it plays. */
 export function VideoPlayer({ videoURL }: { videoURL: string }) {
-  const navigation = useNavigation();
+  const goBack = useGoBackInStack();
   const insets = useSafeAreaInsets();
   const { get } = useTranslation();
   const { visibility, onPageMessage } = useHeaderVisibility(videoURL);
@@ -58,9 +58,7 @@ export function VideoPlayer({ videoURL }: { videoURL: string }) {
           accessibilityRole="button"
           unstable_pressDelay={0}
           style={styles.back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          onPress={goBack}
         >
           <FontAwesomeIcon icon={faChevronLeft} size={scale(20)} color="#fff" />
           <BackLabel>{get('buttons.back')}</BackLabel>
