@@ -1,5 +1,5 @@
-import { ENDPOINTS } from '../api';
-import { answerBody, emptyPage, readAnswer, readListAnswer, readPage } from './answers';
+import { ENDPOINTS, envelopeOf } from '../api';
+import { emptyPage, readAnswer, readListAnswer, readPage } from './answers';
 import type { AnnouncementsKey, CommentsKey } from './keys';
 import type { AnnouncementContent, Category, Code, Comment, FeedCard, PagedResult, Reaction } from './types';
 
@@ -54,9 +54,7 @@ export const markAnnouncementViewed = async ({ comCodigo, ccmCodigo }: Pick<Feed
  */
 export const sendAnnouncementReaction = async (content: AnnouncementContent, reaction: Reaction): Promise<boolean> => {
   try {
-    const answer = answerBody(await ENDPOINTS.setAnnouncementReaction({ ...content, reaction }));
-    const body = answer?.body;
-    return typeof body === 'object' && body !== null && (body as { state?: unknown }).state === true;
+    return envelopeOf(await ENDPOINTS.setAnnouncementReaction({ ...content, reaction }))?.state === true;
   } catch {
     return false;
   }
