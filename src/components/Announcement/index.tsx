@@ -33,7 +33,7 @@ export const headerCounts = (content: AnnouncementContent | null | undefined) =>
 export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
   const goBack = useGoBackInStack();
   const queryClient = useQueryClient();
-  const key = queryKeys.announcement(ccmCodigo ?? '');
+  const key = useMemo(() => queryKeys.announcement(ccmCodigo ?? ''), [ccmCodigo]);
   const content = useQuery({
     queryKey: key,
     queryFn: () => getAnnouncementContent(comCodigo, ccmCodigo ?? ''),
@@ -51,9 +51,7 @@ export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
     await queryClient.invalidateQueries({ queryKey: key, refetchType: 'none' });
     const reloaded = await refetch();
     return reloaded.data;
-    // The key is made of the route's codes; a new array each render stands for the same entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queryClient, refetch, ccmCodigo]);
+  }, [queryClient, refetch, key]);
 
   const record = content.data ?? undefined;
   const source = useMemo(() => ({ html: announcementBody(record?.comContentMobile) }), [record?.comContentMobile]);
