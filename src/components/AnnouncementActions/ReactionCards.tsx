@@ -14,7 +14,6 @@ type CardLayout = {
   height: number;
   headerHeight: number;
   picture: { width: number; height: number; left?: number };
-  titleSize: number;
   textSize: number;
   align: 'center' | 'left';
 };
@@ -90,7 +89,6 @@ function ReactionCard({
 const WIDE: Omit<CardLayout, 'picture'> = {
   height: 310,
   headerHeight: 195,
-  titleSize: 22,
   textSize: 16,
   align: 'center',
 };
@@ -110,7 +108,6 @@ export const ModalSad = (props: ReactionCardProps) => (
       height: 260,
       headerHeight: 90,
       picture: { width: 130, height: 130 },
-      titleSize: 22,
       textSize: 18,
       align: 'left',
     }}
