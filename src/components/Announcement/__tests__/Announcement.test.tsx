@@ -1,11 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { createTestStack, ShowRoute } from '../../../../test/testStack';
 import { stopSharedLoops } from '../../../../test/stopSharedLoops';
 import { getAnnouncementContent } from '../../../services/queries/announcements';
 import type { AnnouncementContent } from '../../../services/queries';
@@ -33,13 +32,7 @@ const RECORD: AnnouncementContent = {
   isArchived: false,
 };
 
-type Routes = Record<string, object | undefined>;
-const navigation = createNavigationContainerRef<Routes>();
-const Stack = createStackNavigator<Routes>();
-
-function ShowRoute({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+const { navigation, Stack } = createTestStack();
 
 let client: QueryClient;
 beforeEach(() => {

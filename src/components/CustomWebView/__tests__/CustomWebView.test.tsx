@@ -1,10 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { createTestStack, ShowRoute } from '../../../../test/testStack';
 import { CustomWebView, type CustomWebViewProps } from '..';
 
 const mockGoBack = jest.fn();
@@ -20,13 +20,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-type Routes = Record<string, object | undefined>;
-const navigation = createNavigationContainerRef<Routes>();
-const Stack = createStackNavigator<Routes>();
-
-function ShowRoute({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+const { navigation, Stack } = createTestStack();
 
 async function showPage(props: Partial<CustomWebViewProps> = {}) {
   const Page = () => (
