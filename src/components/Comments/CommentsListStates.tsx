@@ -4,6 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
 import { ListLoadFailure } from '../ListLoadFailure';
+import { LoadingMoreLine } from '../ThatIsAll';
 import { EmptyCommentsPicture } from './icons';
 
 const Centre = styled.View`
@@ -35,14 +36,6 @@ const Hint = styled.Text`
   margin-top: ${scale(6)}px;
 `;
 
-const More = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: ${scale(14)}px;
-  color: ${({ theme }) => theme.colors.text_light};
-  text-align: center;
-  padding: ${scale(10)}px 0;
-`;
-
 /** A thread without comments. */
 export function EmptyComments() {
   const theme = useTheme();
@@ -67,6 +60,5 @@ export function CommentsLoadFailed({ onRetry }: { onRetry: () => void }) {
 
 /** Under the rows while the next page loads. */
 export function LoadingMoreComments() {
-  const { get } = useTranslation();
-  return <More testID="comments.loading-more">{`${get('commom-messages.loading-message')}...`}</More>;
+  return <LoadingMoreLine testID="comments.loading-more" />;
 }

@@ -36,18 +36,21 @@ const Message = styled.Text`
   text-align: center;
 `;
 
+/** The line under a paged list while its next page loads: "Loading...". */
+export function LoadingMoreLine({ testID }: { testID: string }) {
+  const { get } = useTranslation();
+  return (
+    <Footer testID={testID}>
+      <Message>{`${get('commom-messages.loading-message')}...`}</Message>
+    </Footer>
+  );
+}
+
 /** The footer of a paged list: its end (picture, title, message) or, while pages remain, "Loading...". */
 export function ThatIsAll({ isVisible, isOnLastPage, title, message, testID = 'list.end' }: ThatIsAllProps) {
   const theme = useTheme();
-  const { get } = useTranslation();
   if (!isVisible) return null;
-  if (!isOnLastPage) {
-    return (
-      <Footer testID={`${testID}.loading-more`}>
-        <Message>{`${get('commom-messages.loading-message')}...`}</Message>
-      </Footer>
-    );
-  }
+  if (!isOnLastPage) return <LoadingMoreLine testID={`${testID}.loading-more`} />;
   return (
     <Footer testID={testID}>
       <ThatIsAllPicture
