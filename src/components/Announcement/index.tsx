@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -32,10 +32,8 @@ export const headerCounts = (content: AnnouncementContent | null | undefined) =>
  */
 export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
   const goBack = useGoBackInStack();
-  const queryClient = useQueryClient();
-  const key = useMemo(() => queryKeys.announcement(ccmCodigo ?? ''), [ccmCodigo]);
   const content = useQuery({
-    queryKey: key,
+    queryKey: queryKeys.announcement(ccmCodigo ?? ''),
     queryFn: () => getAnnouncementContent(comCodigo, ccmCodigo ?? ''),
     enabled: false,
   });
@@ -47,11 +45,7 @@ export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
     }, [refetch]),
   );
 
-  const onAction = useCallback(async () => {
-    await queryClient.invalidateQueries({ queryKey: key, refetchType: 'none' });
-    const reloaded = await refetch();
-    return reloaded.data;
-  }, [queryClient, refetch, key]);
+  const onAction = useCallback(async () => (await refetch()).data, [refetch]);
 
   const record = content.data ?? undefined;
   const source = useMemo(() => ({ html: announcementBody(record?.comContentMobile) }), [record?.comContentMobile]);
