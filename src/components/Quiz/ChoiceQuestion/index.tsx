@@ -1,29 +1,19 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { Code } from '../../../services/queries';
 import { scale } from '../../../theme/scale';
 import { useQuizAnswer } from '../hooks/useQuizAnswer';
 import { QuizConfirmation } from '../QuizConfirmation';
-import { QuizFeedback } from '../QuizFeedback';
-import { QuizLoadError } from '../QuizLoadError';
 import { QuizAnswerButton, QuizParticipantsRow } from '../QuizShow/AnswerFooter';
 import { QuizAnswerNotice } from '../QuizShow/QuizAnswerNotice';
+import { AnswerRowSkeleton, DetailLoadError, QuestionHeading } from '../QuizShow/QuestionParts';
 import { isOpenQuestion } from '../QuizShow/questionRules';
 import type { QuestionBodyProps } from '../QuizShow/types';
 import { Skeleton } from '../Skeleton';
 import { CheckboxAnswer } from './CheckboxAnswer';
 import { choose, guessesOf, isComplete, isInvalidPrompt, type MatchingSelection } from './matchingRules';
-
-const QuestionText = styled.Text`
-  text-align: center;
-  padding: 0 ${({ theme }) => scale(2 * theme.sizes.padding)}px;
-  margin-bottom: ${({ theme }) => scale(theme.sizes.padding)}px;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${({ theme }) => scale(theme.sizes.body3)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
 
 const Prompts = styled.View`
   align-items: center;
@@ -47,7 +37,6 @@ export function ChoiceQuestion({
   isOpenModal,
   setOpenModal,
 }: QuestionBodyProps) {
-  const theme = useTheme();
   const [selection, setSelection] = useState<MatchingSelection>([]);
   const openModal = useCallback(() => setOpenModal(true), [setOpenModal]);
   const answer = useQuizAnswer(openModal);
@@ -55,7 +44,6 @@ export function ChoiceQuestion({
   const placeholder = !!quizAnswers?.isPlaceholder;
   const prompts = Array.isArray(quizAnswers?.answers) ? quizAnswers.answers : [];
   const commonItems = Array.isArray(quizAnswers?.commonItems) ? quizAnswers.commonItems : [];
-  const status = quizQuestion.qstStatus;
   const ready = !placeholder && isComplete(selection, prompts.length);
 
   const chooseFor = (position: number) => (item: Code) => setSelection((current) => choose(current, position, item));
@@ -68,22 +56,16 @@ export function ChoiceQuestion({
   return (
     <>
       <Skeleton width={300} height={20} borderRadius={scale(8)} show={placeholder}>
-        <QuestionText testID="quiz.question.text">{quizQuestion.qstQuestao ?? ''}</QuestionText>
-        {status && status.qstStatusType !== 'default' ? (
-          <QuizFeedback qstStatusType={status.qstStatusType} qstStatusMessage2={status.qstStatusMessage2} />
-        ) : null}
+        <QuestionHeading quizQuestion={quizQuestion} />
       </Skeleton>
 
       <Prompts testID="quiz.question.answers">
-        {!quizAnswers && onRetryLoad ? <QuizLoadError onRetry={onRetryLoad} testID="quiz.question.load-error" /> : null}
+        <DetailLoadError quizAnswers={quizAnswers} onRetryLoad={onRetryLoad} />
         {prompts.map((prompt, position) => (
-          <Skeleton
+          <AnswerRowSkeleton
             key={String(prompt.rspCodigo)}
             testID={`quiz.question.prompt-skeleton.${prompt.rspCodigo}`}
-            width={scale(200)}
-            height={scale(30)}
-            show={placeholder}
-            wrapperStyle={placeholder ? { marginBottom: scale(theme.sizes.base) } : undefined}
+            placeholder={placeholder}
           >
             <CheckboxAnswer
               testID={`quiz.question.prompt.${prompt.rspCodigo}`}
@@ -94,7 +76,7 @@ export function ChoiceQuestion({
               isInvalid={isInvalidPrompt(selection, position, prompts.length)}
               commonItems={commonItems}
             />
-          </Skeleton>
+          </AnswerRowSkeleton>
         ))}
       </Prompts>
 

@@ -7,25 +7,15 @@ import type { Code } from '../../../services/queries';
 import { scale } from '../../../theme/scale';
 import { useQuizAnswer } from '../hooks/useQuizAnswer';
 import { QuizConfirmation } from '../QuizConfirmation';
-import { QuizFeedback } from '../QuizFeedback';
-import { QuizLoadError } from '../QuizLoadError';
 import { QuizScore } from '../QuizScore';
 import { Skeleton } from '../Skeleton';
 import { QuizAnswerButton, QuizParticipantsRow } from './AnswerFooter';
 import { QuizAnswerNotice } from './QuizAnswerNotice';
+import { AnswerRowSkeleton, DetailLoadError, QuestionHeading } from './QuestionParts';
 import { answeredRightEarlier, answerPoints, isOpenQuestion, layoutOf } from './questionRules';
 import { RadioAnswer } from './RadioAnswer';
 import type { QuestionBodyProps } from './types';
 import { UnansweredKindNotice } from './UnansweredKindNotice';
-
-const QuestionText = styled.Text`
-  text-align: center;
-  padding: 0 ${({ theme }) => scale(2 * theme.sizes.padding)}px;
-  margin-bottom: ${({ theme }) => scale(theme.sizes.padding)}px;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${({ theme }) => scale(theme.sizes.body3)}px;
-  color: ${({ theme }) => theme.colors.text};
-`;
 
 const AnswersBlock = styled.View<{ $beside: boolean }>`
   flex-direction: ${({ $beside }) => ($beside ? 'row' : 'column')};
@@ -97,10 +87,7 @@ export function DefaultQuestion({
         show={placeholder}
         wrapperStyle={{ marginBottom: scale(theme.sizes.margin) }}
       >
-        <QuestionText testID="quiz.question.text">{quizQuestion.qstQuestao ?? ''}</QuestionText>
-        {status && status.qstStatusType !== 'default' ? (
-          <QuizFeedback qstStatusType={status.qstStatusType} qstStatusMessage2={status.qstStatusMessage2} />
-        ) : null}
+        <QuestionHeading quizQuestion={quizQuestion} />
       </Skeleton>
 
       <AnswersBlock $beside={layout.reference === 'beside'}>
@@ -115,19 +102,14 @@ export function DefaultQuestion({
           </ReferenceBox>
         ) : null}
         <AnswersColumn $beside={layout.reference === 'beside'} testID="quiz.question.answers">
-          {!quizAnswers && onRetryLoad ? (
-            <QuizLoadError onRetry={onRetryLoad} testID="quiz.question.load-error" />
-          ) : null}
+          <DetailLoadError quizAnswers={quizAnswers} onRetryLoad={onRetryLoad} />
           {quizAnswers && layout.guess && !placeholder ? <UnansweredKindNotice /> : null}
           {quizAnswers && !layout.guess
             ? answers.map((choice) => (
-                <Skeleton
+                <AnswerRowSkeleton
                   key={String(choice.rspCodigo)}
                   testID={`quiz.question.answer-skeleton.${choice.rspCodigo}`}
-                  width={scale(200)}
-                  height={scale(30)}
-                  show={placeholder}
-                  wrapperStyle={placeholder ? { marginBottom: scale(theme.sizes.base) } : undefined}
+                  placeholder={placeholder}
                 >
                   <RadioAnswer
                     {...choice}
@@ -136,7 +118,7 @@ export function DefaultQuestion({
                     selectedOption={selected}
                     onPress={setSelected}
                   />
-                </Skeleton>
+                </AnswerRowSkeleton>
               ))
             : null}
         </AnswersColumn>
