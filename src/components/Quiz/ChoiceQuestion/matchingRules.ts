@@ -1,15 +1,13 @@
 /** The rules of a matching question: each prompt takes one common item, and no item serves two prompts. */
 import type { QuizGuessAnswer } from '../../../services/api';
 import type { Code, QuizChoice, QuizCommonItem } from '../../../services/queries';
+import { sameCode, wasChosen } from '../QuizShow/questionRules';
 
 /** Marks a prompt whose choice repeats an item that the selection already holds. */
 export const REPEATED = -1;
 
 /** One slot per prompt position: never chosen (`undefined`), an item code, or the repeat mark. */
 export type MatchingSelection = (Code | undefined)[];
-
-const sameCode = (a: Code | null | undefined, b: Code | null | undefined): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const isEmpty = (slot: Code | undefined): boolean => slot === undefined;
 
@@ -45,8 +43,7 @@ export const guessesOf = (prompts: QuizChoice[], selection: MatchingSelection): 
   prompts.map((prompt, position) => ({ pptCodigo: prompt.rspCodigo, itmCodigo: selection[position] as Code }));
 
 /** A prompt was matched on an earlier visit. */
-export const isAnswered = (prompt: Pick<QuizChoice, 'colResposta'>): boolean =>
-  prompt.colResposta !== undefined && prompt.colResposta !== null && String(prompt.colResposta) !== '';
+export const isAnswered = wasChosen;
 
 /** A prompt was matched right on an earlier visit. */
 export const isAnsweredRight = (prompt: Pick<QuizChoice, 'colResposta' | 'rspRespostaCorreta'>): boolean =>

@@ -7,6 +7,7 @@ import { scale } from '../../../theme/scale';
 import { QuizFeedback } from '../QuizFeedback';
 import { QuizLoadError } from '../QuizLoadError';
 import { Skeleton } from '../Skeleton';
+import { isOpenQuestion } from './questionRules';
 
 const QuestionText = styled.Text`
   text-align: center;
@@ -23,7 +24,7 @@ export function QuestionHeading({ quizQuestion }: { quizQuestion: QuizQuestion }
   return (
     <>
       <QuestionText testID="quiz.question.text">{quizQuestion.qstQuestao ?? ''}</QuestionText>
-      {status && status.qstStatusType !== 'default' ? (
+      {status && !isOpenQuestion(quizQuestion) ? (
         <QuizFeedback qstStatusType={status.qstStatusType} qstStatusMessage2={status.qstStatusMessage2} />
       ) : null}
     </>

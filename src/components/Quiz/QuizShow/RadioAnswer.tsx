@@ -2,7 +2,7 @@ import React from 'react';
 import { useTheme } from 'styled-components/native';
 
 import type { Code, QuizChoice, QuizQuestionStatus } from '../../../services/queries';
-import { isSelectedRow, layoutOf, radioColors } from './questionRules';
+import { isOpenQuestion, isSelectedRow, layoutOf, radioColors } from './questionRules';
 import { RadioBox } from './RadioBox';
 
 export type RadioAnswerProps = QuizChoice & {
@@ -16,7 +16,7 @@ export type RadioAnswerProps = QuizChoice & {
 export function RadioAnswer({ qstTipo, qstStatus, selectedOption, onPress, ...choice }: RadioAnswerProps) {
   const { colors } = useTheme();
   const layout = layoutOf(qstTipo);
-  const open = qstStatus?.qstStatusType === 'default';
+  const open = isOpenQuestion({ qstStatus });
   const selected = isSelectedRow(choice, selectedOption);
   const hasImage = layout.imageRows && !!choice.rspRespostaImagem;
   const palette = radioColors(colors, {

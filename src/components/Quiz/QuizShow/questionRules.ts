@@ -3,15 +3,16 @@ import { contrastText, DarkenColor, LightenDarkenColor } from '../../../helpers'
 import { QUIZ_KINDS, type Code, type QuizChoice, type QuizQuestion } from '../../../services/queries';
 import type { ThemeColors } from '../../../theme';
 
-const sameCode = (a: Code | null | undefined, b: Code | null | undefined): boolean =>
+/** Two codes name the same record, whether they came as numbers or texts; a missing code matches nothing. */
+export const sameCode = (a: Code | null | undefined, b: Code | null | undefined): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** A question takes an answer only while the server reports it open. */
 export const isOpenQuestion = (question: Pick<QuizQuestion, 'qstStatus'>): boolean =>
   question.qstStatus?.qstStatusType === 'default';
 
-/** Whether the user gave this answer on an earlier visit. */
-const wasChosen = (choice: QuizChoice): boolean =>
+/** Whether the user gave this answer (or, on a matching prompt, matched an item) on an earlier visit. */
+export const wasChosen = (choice: Pick<QuizChoice, 'colResposta'>): boolean =>
   choice.colResposta !== undefined && choice.colResposta !== null && String(choice.colResposta) !== '';
 
 /**
