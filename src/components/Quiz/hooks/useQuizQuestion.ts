@@ -13,7 +13,6 @@ import {
 export type QuizQuestionQuery = {
   /** The detail; the placeholder while it loads; nothing once the load has failed. */
   detail: QuizQuestionDetail | undefined;
-  isPlaceholder: boolean;
   /** The load failed and nothing real is shown. */
   hasFailed: boolean;
   retry: () => void;
@@ -49,7 +48,6 @@ export function useQuizQuestion(qstCodigo: Code, pageId: Code | undefined): Quiz
   const hasFailed = query.isError && query.data === undefined && !query.isFetching;
   return {
     detail: hasFailed ? undefined : (query.data ?? loadingQuizQuestion),
-    isPlaceholder: !hasFailed && (query.isPlaceholderData || query.data === undefined),
     hasFailed,
     retry: () => void refetch(),
   };

@@ -16,7 +16,6 @@ export type QuizRankingQuery = {
   card: string;
   /** Nothing of this campaign's ranking could be loaded. */
   hasFailed: boolean;
-  isPlaceholder: boolean;
   refreshing: boolean;
   loadMore: () => void;
   refresh: () => void;
@@ -46,7 +45,6 @@ export function useQuizRanking(qizCodigo: Code | undefined, qizFinalizado: boole
     rows: hasFailed ? [] : rows,
     card: pages?.[0]?.card ?? '',
     hasFailed,
-    isPlaceholder: query.isPlaceholderData,
     refreshing,
     loadMore: () => {
       if (isFetching || !hasNextPage || query.isPlaceholderData) return;
