@@ -17,3 +17,12 @@ export async function openQuiz(ctx: E2EContext) {
 
 /** The trimmed text of a visible element. */
 export const text = async (page: Page, testId: string) => ((await visible(page, testId).textContent()) ?? '').trim();
+
+/** Waits until a question row's status label reads as expected. */
+export async function waitForStatus(page: Page, qstCodigo: number, expected: string) {
+  await page.waitForFunction(
+    ([id, wanted]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.textContent?.trim() === wanted),
+    [`quiz.question-row.${qstCodigo}.status`, expected] as const,
+  );
+}

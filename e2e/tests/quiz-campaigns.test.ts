@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { useE2E } from '../fixture';
 import { byTestId, visible } from '../selectors';
-import { openQuiz, text } from '../quizSteps';
+import { openQuiz, text, waitForStatus } from '../quizSteps';
 
 async function pick(page: Page, pptCodigo: number, itmCodigo: number) {
   const prompt = `quiz.question.prompt.${pptCodigo}`;
@@ -38,11 +38,7 @@ describe('the quiz campaigns', () => {
     assert.equal(sent.length, 1);
     await visible(page, 'quiz.result.thanks.close').click();
     await visible(page, 'quiz.list.screen').waitFor();
-    await page.waitForFunction(
-      (id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].some((n) => n.textContent?.trim() === 'Você acertou!'),
-      'quiz.question-row.614.status',
-    );
+    await waitForStatus(page, 614, 'Você acertou!');
 
     // Back on the question, every prompt shows the item it was matched with.
     await visible(page, 'quiz.question-row.614.press').click();

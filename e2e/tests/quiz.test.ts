@@ -4,17 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { useE2E } from '../fixture';
 import { byTestId, visible } from '../selectors';
-import { openQuiz, text } from '../quizSteps';
+import { openQuiz, text, waitForStatus } from '../quizSteps';
 import { signedInStorage, withWelcomeSeen } from '../session';
-
-/** The text of a question row's status label, once it reads as expected. */
-async function waitForStatus(page: Page, qstCodigo: number, expected: string) {
-  await page.waitForFunction(
-    ([id, wanted]) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.textContent?.trim() === wanted),
-    [`quiz.question-row.${qstCodigo}.status`, expected] as const,
-  );
-}
 
 async function openQuestion(page: Page, qstCodigo: number) {
   await visible(page, `quiz.question-row.${qstCodigo}.press`).click();
