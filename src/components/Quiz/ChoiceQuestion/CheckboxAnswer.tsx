@@ -7,6 +7,7 @@ import type { Code, QuizChoice, QuizCommonItem } from '../../../services/queries
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import { SelectArrowIcon } from '../../Icons/SelectArrowIcon';
+import { sameCode } from '../QuizShow/questionRules';
 import { isAnswered, isAnsweredRight, matchedItemName } from './matchingRules';
 
 const Row = styled.TouchableOpacity<{ $right: boolean }>`
@@ -106,9 +107,7 @@ export function CheckboxAnswer({
             data={entries}
             labelField="itmNome"
             valueField="itmCodigo"
-            value={
-              shown === undefined ? null : (entries.find((entry) => String(entry.itmCodigo) === String(shown)) ?? null)
-            }
+            value={entries.find((entry) => sameCode(entry.itmCodigo, shown)) ?? null}
             search
             placeholder={get('commom-messages.select')}
             searchPlaceholder={get('commom-messages.search')}
