@@ -7,9 +7,6 @@ import { usePointsText } from '../QuizScore';
 import { ModalCard } from './ModalCard';
 import { ThumbsUpIcon } from './ThumbsUpIcon';
 
-export { QuizCloseIcon } from './QuizCloseIcon';
-export { ThumbsUpIcon } from './ThumbsUpIcon';
-
 /** The card colour of the points form, the same in every theme. */
 const POINTS_CARD = '#00698b';
 
