@@ -1,7 +1,8 @@
 /** The rules of a matching question: each prompt takes one common item, and no item serves two prompts. */
 import type { QuizGuessAnswer } from '../../../services/api';
 import type { Code, QuizChoice, QuizCommonItem } from '../../../services/queries';
-import { sameCode, wasChosen } from '../QuizShow/questionRules';
+import { sameCode } from '../codes';
+import { wasChosen } from '../QuizShow/questionRules';
 
 /** Marks a prompt whose choice repeats an item that the selection already holds. */
 export const REPEATED = -1;

@@ -1,5 +1,6 @@
 /** The rules of the quiz ranking that depend only on its pages and rows. */
 import type { Code, QuizRankingPage, QuizRankingRow } from '../../../services/queries';
+import { sameCode } from '../codes';
 
 export const NAME_LENGTH = 25;
 
@@ -11,7 +12,7 @@ export const cutName = (name: string | undefined): string => {
 
 /** The signed-in user's own row. */
 export const isOwnRow = (row: Pick<QuizRankingRow, 'colCodigo'>, userCode: Code | undefined): boolean =>
-  userCode !== undefined && userCode !== null && String(row.colCodigo) === String(userCode);
+  sameCode(row.colCodigo, userCode);
 
 /** Only the user's own row below the podium is raised and carries the "You" chip. */
 export const showsYouChip = (row: QuizRankingRow, userCode: Code | undefined): boolean =>

@@ -2,10 +2,7 @@
 import { contrastText, DarkenColor, LightenDarkenColor } from '../../../helpers';
 import { QUIZ_KINDS, type Code, type QuizChoice, type QuizQuestion } from '../../../services/queries';
 import type { ThemeColors } from '../../../theme';
-
-/** Two codes name the same record, whether they came as numbers or texts; a missing code matches nothing. */
-export const sameCode = (a: Code | null | undefined, b: Code | null | undefined): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+import { sameCode } from '../codes';
 
 /** A question takes an answer only while the server reports it open. */
 export const isOpenQuestion = (question: Pick<QuizQuestion, 'qstStatus'>): boolean =>
