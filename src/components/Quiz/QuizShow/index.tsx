@@ -12,9 +12,6 @@ import { QuizNavHeader } from '../QuizNavHeader';
 import { DefaultQuestion } from './DefaultQuestion';
 import type { QuestionBodyProps } from './types';
 
-export type { QuestionBodyProps } from './types';
-export { DefaultQuestion } from './DefaultQuestion';
-
 const Screen = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
