@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { useE2E } from '../fixture';
 import { byTestId, visible } from '../selectors';
 import { openQuiz, text, waitForStatus } from '../quizSteps';
-import { signedInStorage, withWelcomeSeen } from '../session';
 
 async function openQuestion(page: Page, qstCodigo: number) {
   await visible(page, `quiz.question-row.${qstCodigo}.press`).click();
@@ -103,11 +102,7 @@ describe('the quiz', () => {
 
   test('a list that cannot be loaded says so, offers a retry and a way back', async () => {
     ctx.server.control.fault({ fault: 'status500', path: 'quiz/list', count: 100 });
-    const app = await ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
-    const { page, errors } = app;
-    await visible(page, 'header.avatar').click();
-    await visible(page, 'drawer.page.50').click();
-    await visible(page, 'quiz.list.load-error').waitFor({ timeout: 30_000 });
+    const { page, errors } = await openQuiz(ctx, 'quiz.list.load-error', 30_000);
     ctx.server.control.reset();
     await visible(page, 'quiz.list.load-error.retry').click();
     await visible(page, 'quiz.campaign.61.header').waitFor();
