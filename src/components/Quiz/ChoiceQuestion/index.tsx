@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -38,8 +38,7 @@ export function ChoiceQuestion({
   setOpenModal,
 }: QuestionBodyProps) {
   const [selection, setSelection] = useState<MatchingSelection>([]);
-  const openModal = useCallback(() => setOpenModal(true), [setOpenModal]);
-  const answer = useQuizAnswer(openModal);
+  const answer = useQuizAnswer(() => setOpenModal(true));
 
   const placeholder = !!quizAnswers?.isPlaceholder;
   const prompts = Array.isArray(quizAnswers?.answers) ? quizAnswers.answers : [];

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -63,8 +63,7 @@ export function DefaultQuestion({
 }: QuestionBodyProps) {
   const theme = useTheme();
   const [selected, setSelected] = useState<Code | undefined>(undefined);
-  const openModal = useCallback(() => setOpenModal(true), [setOpenModal]);
-  const answer = useQuizAnswer(openModal);
+  const answer = useQuizAnswer(() => setOpenModal(true));
 
   const placeholder = !!quizAnswers?.isPlaceholder;
   const answers = Array.isArray(quizAnswers?.answers) ? quizAnswers.answers : [];
