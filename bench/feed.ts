@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { AppPage } from '../e2e/browser';
 import type { RunningE2E } from '../e2e/fixture';
 import { scrollFeedToEnd, shownCards } from '../e2e/feedSteps';
-import { signedInStorage, withWelcomeSeen } from '../e2e/session';
+import { openSignedIn } from '../e2e/session';
 import { median, runBrowserBench } from './browserBench';
 
 const RUNS = 5;
@@ -70,14 +70,15 @@ const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __fe
 /** A signed-in tab with the counters in place before the app starts. */
 async function openInstrumented({ server, open }: RunningE2E): Promise<AppPage> {
   server.control.resetData();
-  const app = await open({
-    storage: withWelcomeSeen(await signedInStorage(server.apiBaseUrl)),
-    path: '/assets/demo/logo-header.png',
-  });
-  await app.context.addInitScript({ content: INSTRUMENT });
-  server.control.resetLog();
-  await app.page.goto(server.url);
-  return app;
+  return openSignedIn(
+    { server, open },
+    {
+      beforeLoad: async ({ context }) => {
+        await context.addInitScript({ content: INSTRUMENT });
+        server.control.resetLog();
+      },
+    },
+  );
 }
 
 const pagesAsked = (e2e: RunningE2E): number =>

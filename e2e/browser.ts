@@ -56,7 +56,15 @@ export type OpenOptions = {
   storage?: SeededStorage;
   /** Install the page clock before load, so timers can be moved on by the test. */
   clock?: boolean;
+  /** Where the tab first goes: a path on the server, or a whole address (the server's root by default). */
   path?: string;
+  /** What the browser's stand-in push client reports (`window.__e2ePush`, see src/platform/push.web.ts). */
+  push?: Record<string, unknown>;
+  /**
+   * Runs once the tab exists, before it loads anything: init scripts, routes and listeners set here are in
+   * place for the app's first script.
+   */
+  beforeLoad?: (tab: { page: Page; context: BrowserContext }) => Promise<void> | void;
 };
 
 export async function openApp(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<AppPage> {
@@ -80,9 +88,20 @@ export async function openApp(browser: Browser, baseUrl: string, options: OpenOp
       for (const [key, value] of Object.entries(seed.session ?? {})) sessionStorage.setItem(key, value);
     }, options.storage);
   }
+  if (options.push) {
+    await context.addInitScript((setup) => {
+      (window as unknown as { __e2ePush: unknown }).__e2ePush = setup;
+    }, options.push);
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.clock) await page.clock.install();
-  await page.goto(new URL(options.path ?? '/', baseUrl).href);
+  try {
+    await options.beforeLoad?.({ page, context });
+    await page.goto(new URL(options.path ?? '/', baseUrl).href);
+  } catch (error) {
+    await context.close().catch(() => undefined);
+    throw error;
+  }
   return { page, context, errors, blocked, close: () => context.close() };
 }

@@ -3,28 +3,25 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { call, payload } from '../../demo-server/testing/http';
-import type { AppPage } from '../browser';
 import { serverFeed } from '../feedSteps';
 import { useE2E, type E2EContext } from '../fixture';
 import { routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
-import { signedInStorage, withWelcomeSeen } from '../session';
+import { openSignedIn, type SignedInTab } from '../session';
 
-type Opened = AppPage & { token: string; comCodigo: number; ccmCodigo: number };
+type Opened = SignedInTab & { comCodigo: number; ccmCodigo: number };
 
 type ContentAnswer = { trkReaction: string; comComments: boolean; isArchived: boolean; ccmCodigo: number };
 
 /** Signs in, opens the feed and presses the first current card that takes comments. */
 async function openAnnouncement(ctx: E2EContext): Promise<Opened> {
-  const storage = withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl));
-  const token = storage.session?.accessToken ?? '';
-  const cards = (await serverFeed(ctx.server, token)) as unknown as (ContentAnswer & { comCodigo: number })[];
+  const app = await openSignedIn(ctx);
+  const cards = (await serverFeed(ctx.server, app.token)) as unknown as (ContentAnswer & { comCodigo: number })[];
   const card = cards.find((item) => item.comComments && !item.isArchived);
   assert.ok(card, 'the demo feed has a current card that takes comments');
-  const app = await ctx.open({ storage });
   await visible(app.page, `feed.card.${card.comCodigo}.press`).click();
   await visible(app.page, 'announcement.screen').waitFor();
-  return { ...app, token, comCodigo: card.comCodigo, ccmCodigo: card.ccmCodigo };
+  return { ...app, comCodigo: card.comCodigo, ccmCodigo: card.ccmCodigo };
 }
 
 const panel = (page: Page) => visible(page, 'reactions.panel');

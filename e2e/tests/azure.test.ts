@@ -5,7 +5,7 @@ import { DIRECT_USER_ID } from '../../demo-server/fixtures/people';
 import { useE2E } from '../fixture';
 import { routeOnTop } from '../routes';
 import { visible } from '../selectors';
-import { signedInStorage, withWelcomeSeen } from '../session';
+import { openSignedIn } from '../session';
 
 describe('a page behind the Azure AD sign-in', () => {
   const ctx = useE2E('main');
@@ -13,7 +13,7 @@ describe('a page behind the Azure AD sign-in', () => {
   beforeEach(() => ctx.server.control.reset());
 
   test('the drawer leads through the sign-in to the page once the user has signed in', async () => {
-    const { page, errors } = await ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
+    const { page, errors } = await openSignedIn(ctx);
     await visible(page, 'header.avatar').click();
     await visible(page, 'drawer.page.30').click();
     await routeOnTop(page, 'AzureAuth');

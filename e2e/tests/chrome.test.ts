@@ -7,7 +7,7 @@ import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
-import { signedInStorage, withWelcomeSeen } from '../session';
+import { openSignedIn } from '../session';
 
 const AZURE = {
   pagAdfsTenantId: '8f2c6a1e-4b7d-4e0a-9c55-2d3e1f6a7b90',
@@ -37,10 +37,6 @@ type Start = {
   beforeStart?: (page: Page) => void;
 };
 
-/**
- * Opens the app signed in as the demo user through stored tokens, past the day's welcome. The tab first
- * loads a picture of the demo server, so that the push setup is in place before the app's first script.
- */
 // Tabs of the running test: each is closed when its test ends, so that none of its late requests reaches the
 // server's log while the next test reads it.
 const openTabs: AppPage[] = [];
@@ -55,17 +51,10 @@ async function loggedRequests(ctx: E2EContext, path: RegExp) {
   return matching();
 }
 
-async function openSignedIn(ctx: E2EContext, { push = {}, beforeStart }: Start = {}): Promise<AppPage> {
-  const app = await ctx.open({
-    storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)),
-    path: '/assets/demo/logo-header.png',
-  });
-  await app.context.addInitScript((setup) => {
-    (window as unknown as { __e2ePush: unknown }).__e2ePush = setup;
-  }, push);
+/** Opens the app signed in as the demo user, past the day's welcome; the tab closes when the test ends. */
+async function openForTest(ctx: E2EContext, { push = {}, beforeStart }: Start = {}): Promise<AppPage> {
+  const app = await openSignedIn(ctx, { push, beforeLoad: ({ page }) => beforeStart?.(page) });
   openTabs.push(app);
-  beforeStart?.(app.page);
-  await app.page.goto(ctx.server.url);
   return app;
 }
 
@@ -76,7 +65,7 @@ describe('the signed-in chrome', () => {
   afterEach(closeTestTabs);
 
   test("the avatar opens the drawer with the user and the server's pages in the server's order", async () => {
-    const { page, errors, blocked } = await openSignedIn(ctx);
+    const { page, errors, blocked } = await openForTest(ctx);
     await openDrawer(page);
     await visible(page, 'drawer.page.31').waitFor();
     const rows = await page
@@ -96,7 +85,7 @@ describe('the signed-in chrome', () => {
   });
 
   test('a press on each kind of page reaches its route with its parameters', async () => {
-    const { page, errors } = await openSignedIn(ctx);
+    const { page, errors } = await openForTest(ctx);
     const cases: [string, string, Record<string, unknown>][] = [
       ['drawer.page.10', 'CustomPages', { pagCodigo: 10, pagTitulo: 'Quem somos', pagServiceName: '' }],
       [
@@ -135,7 +124,7 @@ describe('the signed-in chrome', () => {
   });
 
   test('a new photo shows at once in the drawer and in the top bar, and is uploaded', async () => {
-    const { page, errors } = await openSignedIn(ctx);
+    const { page, errors } = await openForTest(ctx);
     await openDrawer(page);
     // The picker first asks for camera or gallery (one browser dialog per choice): take the first.
     page.once('dialog', (dialog) => void dialog.accept());
@@ -172,7 +161,7 @@ describe('push notifications in the browser', () => {
   afterEach(closeTestTabs);
 
   test('an opened notification reaches its route; the permission is reported and the token kept', async () => {
-    const { page, errors } = await openSignedIn(ctx, { push: { permission: 'provisional', token: 'web-device-1' } });
+    const { page, errors } = await openForTest(ctx, { push: { permission: 'provisional', token: 'web-device-1' } });
     await visible(page, 'feed.screen').waitFor();
     await page.waitForFunction(
       () => typeof (window as { __e2e?: { openNotification?: unknown } }).__e2e?.openNotification === 'function',
@@ -212,7 +201,7 @@ describe('push notifications in the browser', () => {
 
   test('the notification that started the app opens its target', async () => {
     const initial = { push_action: 'OPEN_URL', push_payload: 'https://lumora.example/news' };
-    const { page, errors } = await openSignedIn(ctx, { push: { initial } });
+    const { page, errors } = await openForTest(ctx, { push: { initial } });
     assert.deepEqual(await shownRoute(page, 'InternalBrowser'), { uri: 'https://lumora.example/news' });
     await visible(page, 'internal-browser.page').waitFor();
     // The tab reports the notification permission once signed in: let that happen here, not in the next test.
@@ -224,7 +213,7 @@ describe('push notifications in the browser', () => {
 
   test('notifications turned off: the server hears it and the alert leads to the settings', async () => {
     let alertText = '';
-    const { page, errors } = await openSignedIn(ctx, {
+    const { page, errors } = await openForTest(ctx, {
       push: { permission: 'denied' },
       beforeStart: (tab) =>
         tab.on('dialog', (dialog) => {

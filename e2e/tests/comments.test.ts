@@ -6,7 +6,7 @@ import { ARCHIVED_WITH_COMMENTS } from '../../demo-server/fixtures/comments';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
-import { signedInStorage, withWelcomeSeen } from '../session';
+import { openSignedIn } from '../session';
 
 /** The announcement with two pages of comments, among them the demo user's own. */
 const BUSY = 501;
@@ -16,8 +16,9 @@ type Hooks = {
   openRoute(name: string, params?: object): void;
 };
 
-async function openSignedIn(ctx: E2EContext): Promise<AppPage> {
-  const app = await ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
+/** Signed in, once the app's test hooks are there to open routes. */
+async function openWithHooks(ctx: E2EContext): Promise<AppPage> {
+  const app = await openSignedIn(ctx);
   await visible(app.page, 'header.avatar').waitFor();
   await app.page.waitForFunction(
     () => typeof (window as { __e2e?: { openRoute?: unknown } }).__e2e?.openRoute === 'function',
@@ -68,7 +69,7 @@ describe('comments', () => {
   });
 
   test('a notification opens the comments; a sent comment shows at the top', async () => {
-    const { page, errors } = await openSignedIn(ctx);
+    const { page, errors } = await openWithHooks(ctx);
     // A notification about the announcement as a whole: no comment code.
     await page.evaluate((payload) => (window as unknown as { __e2e: Hooks }).__e2e.openNotification(payload), {
       push_action: 'OPEN_COMMENT',
@@ -90,7 +91,7 @@ describe('comments', () => {
   });
 
   test('an answer thread takes an answer, and back returns to the comments', async () => {
-    const { page, errors } = await openSignedIn(ctx);
+    const { page, errors } = await openWithHooks(ctx);
     await openComments(page, { comCodigo: BUSY });
     const [, answered] = await rowIds(page);
     await visible(page, `comments.row.${answered}.answer`).click();
@@ -109,7 +110,7 @@ describe('comments', () => {
   });
 
   test('an own comment is deleted after the confirmation', async () => {
-    const { page, errors } = await openSignedIn(ctx);
+    const { page, errors } = await openWithHooks(ctx);
     await openComments(page, { comCodigo: BUSY });
     const ids = await rowIds(page);
     let own: number | undefined;
@@ -131,7 +132,7 @@ describe('comments', () => {
   });
 
   test('an archived announcement shows its comments without the input bar', async () => {
-    const { page, errors } = await openSignedIn(ctx);
+    const { page, errors } = await openWithHooks(ctx);
     await openComments(page, { comCodigo: ARCHIVED_WITH_COMMENTS, isArchived: true });
     assert.ok((await rowIds(page)).length > 0);
     assert.equal(await visible(page, 'comments.input-bar').count(), 0);
@@ -139,7 +140,7 @@ describe('comments', () => {
   });
 
   test('a send that fails is told and keeps the text, which can be sent again', async () => {
-    const { page, errors } = await openSignedIn(ctx);
+    const { page, errors } = await openWithHooks(ctx);
     await openComments(page, { comCodigo: BUSY });
     await rowIds(page);
     ctx.server.control.fault({ fault: 'status500', path: 'Comments_Put' });

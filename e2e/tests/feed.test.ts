@@ -6,25 +6,26 @@ import { interceptFeed, scrollFeedUntil, serverFeed, shownCards, shownSkeletons,
 import { useE2E, type E2EContext } from '../fixture';
 import { routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
-import { signedInStorage, withWelcomeSeen } from '../session';
+import { openSignedIn, type SignedInTab } from '../session';
 
-type Feed = AppPage & { intercepted: Awaited<ReturnType<typeof interceptFeed>>; token: string };
+type Intercepted = Awaited<ReturnType<typeof interceptFeed>>;
+type Feed = SignedInTab & { intercepted: Intercepted };
 
 /**
- * Opens the app signed in as the demo user. The tab first shows a picture of the demo server, so that the
- * feed's requests can be watched (and held or failed) from the app's first script on.
+ * Opens the app signed in as the demo user, with the feed's requests watched (and held or failed) from the
+ * app's first script on.
  */
 async function openFeed(ctx: E2EContext, { push = {}, hold = false } = {}): Promise<Feed> {
-  const storage = withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl));
-  const app = await ctx.open({ storage, path: '/assets/demo/logo-header.png' });
-  await app.context.addInitScript((setup) => {
-    (window as unknown as { __e2ePush: unknown }).__e2ePush = setup;
-  }, push);
-  const intercepted = await interceptFeed(app.page);
-  if (hold) intercepted.hold();
-  await app.page.goto(ctx.server.url);
+  let intercepted: Intercepted | undefined;
+  const app = await openSignedIn(ctx, {
+    push,
+    beforeLoad: async ({ page }) => {
+      intercepted = await interceptFeed(page);
+      if (hold) intercepted.hold();
+    },
+  });
   await visible(app.page, 'feed.screen').waitFor();
-  return { ...app, intercepted, token: storage.session?.accessToken ?? '' };
+  return { ...app, intercepted: intercepted! };
 }
 
 const codes = (cards: ServerCard[]) => cards.map((card) => card.comCodigo);

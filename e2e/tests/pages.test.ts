@@ -7,7 +7,7 @@ import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { currentRoute, routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
-import { signedInStorage, withWelcomeSeen } from '../session';
+import { openSignedIn } from '../session';
 
 type HookWindow = {
   __e2e: { openNotification(data: unknown): number; webViewMessages?: { data: string; url: string }[] };
@@ -24,17 +24,17 @@ type PageStart = {
 
 /**
  * Opens the app signed in, past the welcome, on the custom page with the given code, as an opened
- * notification would. The tab first loads a picture, so that init scripts are in place before the app.
+ * notification would.
  */
 async function openOnPage(ctx: E2EContext, code: number, start: PageStart = {}): Promise<AppPage> {
-  const appAddress = start.appAddress ?? ctx.server.url;
-  const app = await ctx.open({
+  const { initScript } = start;
+  const app = await openSignedIn(ctx, {
     clock: start.clock,
-    storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)),
-    path: `${appAddress}/assets/demo/logo-header.png`,
+    path: `${start.appAddress ?? ctx.server.url}/`,
+    beforeLoad: async ({ context }) => {
+      if (initScript) await context.addInitScript({ content: initScript });
+    },
   });
-  if (start.initScript) await app.context.addInitScript({ content: start.initScript });
-  await app.page.goto(`${appAddress}/`);
   await app.page.waitForFunction(
     () => typeof (window as unknown as Partial<HookWindow>).__e2e?.openNotification === 'function',
   );

@@ -3,30 +3,12 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../../app.config';
-import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
-import { signedInStorage, withWelcomeSeen } from '../session';
+import { withSignedInTab } from '../session';
 
 /** The poll asks every 5 seconds; a nag is on screen within two polls. */
 const NAG_WAIT = { timeout: 15000 };
-
-const openSignedIn = async (ctx: E2EContext): Promise<AppPage> =>
-  ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
-
-/**
- * Runs a test on a signed-in tab and closes the tab after: an open pool keeps polling the server, which
- * would take the triggers queued for the next test.
- */
-async function withApp(ctx: E2EContext, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await openSignedIn(ctx);
-  try {
-    await run(app);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 async function openPoolFromDrawer(page: Page): Promise<void> {
   await visible(page, 'header.avatar').click();
@@ -49,7 +31,7 @@ describe('sports pool, main edition', () => {
   });
 
   test('the drawer opens the dashboard: title bar, banner, podium, ranking and next matches', async () => {
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await openPoolFromDrawer(page);
       assert.equal(await visible(page, 'sportsbet.header.title').textContent(), 'Bolão da Copa');
@@ -76,7 +58,7 @@ describe('sports pool, main edition', () => {
   });
 
   test('a congratulations trigger shows its picture; closing it reloads the dashboard, ranking and setup', async () => {
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await openPoolFromDrawer(page);
       await visible(page, 'sportsbet.ranking.row.1').waitFor();
@@ -99,7 +81,7 @@ describe('sports pool, main edition', () => {
   });
 
   test('an unknown trigger draws nothing and the poll goes on; a reminder opens the bets screen', async () => {
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await openPoolFromDrawer(page);
       // The unknown action is the first reminder and is stored, but has no picture.
@@ -126,7 +108,7 @@ describe('sports pool, main edition', () => {
       phase: 'FINALIZADO',
       notice: { title: 'Prize delivery', content: 'The prizes are handed out on Friday.' },
     });
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await visible(page, 'header.avatar').click();
       await visible(page, 'drawer.page.40').click();
@@ -147,7 +129,7 @@ describe('sports pool, main edition', () => {
   });
 
   test('a failed setup load offers a retry that loads the pool', async () => {
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       ctx.server.control.fault({ fault: 'status500', path: 'bolao/setup', count: 20 });
       await visible(page, 'header.avatar').click();
@@ -166,7 +148,7 @@ describe('sports pool, pool-only edition', () => {
 
   test('the edition opens straight into the pool, under its own title and without a back bar', async () => {
     ctx.server.control.pool({ trigger: 'STOP-TIMER' });
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await visible(page, 'sportsbet.header').waitFor();
       assert.equal(await visible(page, 'sportsbet.header.title').textContent(), buildSettings().poolEditionTitle);

@@ -2,22 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
-import { signedInStorage, withWelcomeSeen } from '../session';
+import { withSignedInTab } from '../session';
 
 const SERVER_ERROR = 'Was not possible to connect to the server. Please, try again in a few minutes.';
-
-async function withApp(ctx: E2EContext, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
-  try {
-    await run(app);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 async function openBets(page: Page): Promise<void> {
   await visible(page, 'header.avatar').click();
@@ -58,7 +47,7 @@ describe('sports pool bets, main edition', () => {
   });
 
   test('a first bet is saved: "Saved", and one pending guess fewer on the screen and on the banner', async () => {
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await openBets(page);
       assert.equal(await remaining(page), '9 guesses left');
@@ -80,7 +69,7 @@ describe('sports pool bets, main edition', () => {
   });
 
   test('a refused bet says why and keeps the count', async () => {
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await openBets(page);
       ctx.server.control.pool({ refusals: ['TIPS_NOT_ALLOWED'] });
@@ -94,7 +83,7 @@ describe('sports pool bets, main edition', () => {
   });
 
   test('a bet lost on the network says so and keeps the guess, which a later try saves', async () => {
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await openBets(page);
       // The browser itself sends a dropped request again a few times: drop them all, until the reset below.
@@ -114,7 +103,7 @@ describe('sports pool bets, main edition', () => {
   });
 
   test('the top three are saved as three places and read back from the server', async () => {
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await openBets(page);
       // The demo user holds Brasil and França; França moves to third, Alemanha becomes second.
@@ -150,7 +139,7 @@ describe('sports pool bets, pool-only edition', () => {
     ctx.server.control.reset();
     ctx.server.control.resetData();
     ctx.server.control.pool({ trigger: 'STOP-TIMER' });
-    await withApp(ctx, async (app) => {
+    await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await visible(page, 'sportsbet.dashboard.bets').click();
       await visible(page, 'sportsbet.bets').waitFor();

@@ -6,21 +6,16 @@ import type { AppPage } from '../browser';
 import { PEOPLE } from '../../demo-server/fixtures/people';
 import { useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
-import { signedInStorage, withWelcomeSeen } from '../session';
+import { withSignedInTab } from '../session';
 
 /** Runs a test on a signed-in tab, opened on the pool's dashboard, and closes the tab after. */
-async function withPool(ctx: E2EContext, run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
-  try {
+const withPool = (ctx: E2EContext, run: (app: AppPage) => Promise<void>): Promise<void> =>
+  withSignedInTab(ctx, async (app) => {
     await visible(app.page, 'header.avatar').click();
     await visible(app.page, 'drawer.page.40').click();
     await visible(app.page, 'sportsbet.dashboard').waitFor();
     await run(app);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
+  });
 
 const requests = (ctx: E2EContext, path: string) =>
   ctx.server.control.requestLog().filter((entry) => entry.path === `/${path}`);

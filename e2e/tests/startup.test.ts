@@ -35,15 +35,6 @@ const holdRequests = async (context: BrowserContext, pattern: string): Promise<(
 describe('start-up, main edition', () => {
   const ctx: E2EContext = useE2E('main');
 
-  /** Opens the app in a page of the context, keeping the page's errors. */
-  const openIn = async (context: BrowserContext) => {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(ctx.server.url);
-    return { page, errors };
-  };
-
   test('empty storage: the access-code screen comes without the later sign-in screens, which load as they open', async () => {
     const app = await ctx.open();
     const { page } = app;
@@ -91,58 +82,53 @@ describe('start-up, main edition', () => {
       elaAtivacaoMatricula: false,
       elaAtivacaoTelefone: false,
     };
-    const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
-    try {
-      await context.addInitScript((record: string) => {
-        if (window.top !== window) return;
-        localStorage.setItem('storageInstalled', '1');
-        localStorage.setItem('lastCompanyData', record);
-      }, JSON.stringify(cached));
-      // The company's answer waits until the screen has been checked.
-      const release = await holdRequests(context, '**/GetCompanyInfo');
-      const { page, errors } = await openIn(context);
+    // The company's answer waits until the screen has been checked.
+    let release: () => void = () => undefined;
+    const { page, errors } = await ctx.open({
+      storage: { local: { storageInstalled: '1', lastCompanyData: JSON.stringify(cached) } },
+      beforeLoad: async ({ context }) => {
+        release = await holdRequests(context, '**/GetCompanyInfo');
+      },
+    });
 
-      await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
-      const title = visible(page, 'login.frame.title');
-      const linkColour = () => visible(page, 'login.terms.link').evaluate((node) => getComputedStyle(node).color);
-      assert.equal(await title.textContent(), 'Enter your access code to login');
-      assert.equal(await linkColour(), 'rgb(18, 52, 86)');
+    await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
+    const title = visible(page, 'login.frame.title');
+    const linkColour = () => visible(page, 'login.terms.link').evaluate((node) => getComputedStyle(node).color);
+    assert.equal(await title.textContent(), 'Enter your access code to login');
+    assert.equal(await linkColour(), 'rgb(18, 52, 86)');
 
-      release();
-      await page.waitForFunction(
-        (selector) => document.querySelector(selector)?.textContent === 'Enter your SSN, e-mail or employee id',
-        byTestId('login.frame.title'),
-      );
-      await page.waitForFunction((selector) => {
-        const link = [...document.querySelectorAll(selector)].pop();
-        return link ? getComputedStyle(link).color === 'rgb(242, 165, 65)' : false;
-      }, byTestId('login.terms.link'));
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    release();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent === 'Enter your SSN, e-mail or employee id',
+      byTestId('login.frame.title'),
+    );
+    await page.waitForFunction((selector) => {
+      const link = [...document.querySelectorAll(selector)].pop();
+      return link ? getComputedStyle(link).color === 'rgb(242, 165, 65)' : false;
+    }, byTestId('login.terms.link'));
+    assert.deepEqual(errors, []);
   });
+
   test("the fonts do not hold back the first screen: it shows in the fallback face, then in the theme's", async () => {
-    const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
-    try {
-      const release = await holdRequests(context, '**/*.ttf');
-      const { page, errors } = await openIn(context);
+    let release: () => void = () => undefined;
+    const { page, errors } = await ctx.open({
+      beforeLoad: async ({ context }) => {
+        release = await holdRequests(context, '**/*.ttf');
+      },
+    });
 
-      await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
-      assert.equal(await visible(page, 'login.frame.title').textContent(), 'Enter your SSN, e-mail or employee id');
-      const latoLoaded = () =>
-        page.evaluate(() =>
-          [...document.fonts].some((face) => face.family.includes('Lato-Regular') && face.status === 'loaded'),
-        );
-      assert.equal(await latoLoaded(), false);
-
-      release();
-      await page.waitForFunction(() =>
+    await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
+    assert.equal(await visible(page, 'login.frame.title').textContent(), 'Enter your SSN, e-mail or employee id');
+    const latoLoaded = () =>
+      page.evaluate(() =>
         [...document.fonts].some((face) => face.family.includes('Lato-Regular') && face.status === 'loaded'),
       );
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    assert.equal(await latoLoaded(), false);
+
+    release();
+    await page.waitForFunction(() =>
+      [...document.fonts].some((face) => face.family.includes('Lato-Regular') && face.status === 'loaded'),
+    );
+    assert.deepEqual(errors, []);
   });
 });
