@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { AZURE_APP } from '../../demo-server/fixtures/pages';
 import { demoRedirectAddress } from '../../demo-server/handlers/azureSignIn';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
@@ -9,21 +10,11 @@ import { routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
 import { openSignedIn } from '../session';
 
-const AZURE = {
-  pagAdfsTenantId: '8f2c6a1e-4b7d-4e0a-9c55-2d3e1f6a7b90',
-  pagAdfsClientId: '3b9d5e27-61c4-4f8a-a0e2-7c1d94b6f315',
-  pagAdfsMsalAuthToken: 'demo-msal-state-30',
-};
-
 /** A 2 by 2 PNG, enough for the picker's crop to draw. */
 const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMDIwMDAgAwAz4gP9VOfl0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The parameters of the route on top, once it is the named one with the expected parameters. */
-const shownRoute = (page: Page, route: string, expected?: Record<string, unknown>): Promise<unknown> =>
-  routeOnTop(page, route, expected);
 
 async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'header.avatar').click();
@@ -95,7 +86,7 @@ describe('the signed-in chrome', () => {
           pagCodigo: 30,
           pagTitulo: 'Intranet corporativa',
           pagServiceName: '',
-          ...AZURE,
+          ...AZURE_APP,
           pagAdsfMsalUrlRedirect: demoRedirectAddress(ctx.server.url),
         },
       ],
@@ -106,7 +97,7 @@ describe('the signed-in chrome', () => {
     for (const [item, route, params] of cases) {
       await openDrawer(page);
       await visible(page, item).click();
-      assert.deepEqual(await shownRoute(page, route, params), params, `${item} opens ${route}`);
+      assert.deepEqual(await routeOnTop(page, route, params), params, `${item} opens ${route}`);
     }
     // The pool opens its dashboard under the page's title.
     await openDrawer(page);
@@ -174,16 +165,16 @@ describe('push notifications in the browser', () => {
         data,
       );
     assert.equal(await open({ push_action: 'OPEN_CUSTOM_PAGE', push_payload: '11' }), 1);
-    assert.deepEqual(await shownRoute(page, 'CustomPages', { pagCodigo: '11' }), { pagCodigo: '11' });
+    assert.deepEqual(await routeOnTop(page, 'CustomPages', { pagCodigo: '11' }), { pagCodigo: '11' });
     await open({ push_action: 'OPEN_COMMENT', push_payload: '3-7' });
-    assert.deepEqual(await shownRoute(page, 'Comments', { comCodigo: '3', cmtCodigo: '7' }), {
+    assert.deepEqual(await routeOnTop(page, 'Comments', { comCodigo: '3', cmtCodigo: '7' }), {
       comCodigo: '3',
       cmtCodigo: '7',
     });
     // An address that the API check refuses is not stored.
     await open({ push_action: 'SET_BASE_URL', push_payload: 'https://attacker.example/' });
     await open({ push_payload: '5-9' });
-    assert.deepEqual(await shownRoute(page, 'Announcements', { comCodigo: '5', ccmCodigo: '9' }), {
+    assert.deepEqual(await routeOnTop(page, 'Announcements', { comCodigo: '5', ccmCodigo: '9' }), {
       comCodigo: '5',
       ccmCodigo: '9',
     });
@@ -202,7 +193,7 @@ describe('push notifications in the browser', () => {
   test('the notification that started the app opens its target', async () => {
     const initial = { push_action: 'OPEN_URL', push_payload: 'https://lumora.example/news' };
     const { page, errors } = await openForTest(ctx, { push: { initial } });
-    assert.deepEqual(await shownRoute(page, 'InternalBrowser'), { uri: 'https://lumora.example/news' });
+    assert.deepEqual(await routeOnTop(page, 'InternalBrowser'), { uri: 'https://lumora.example/news' });
     await visible(page, 'internal-browser.page').waitFor();
     // The tab reports the notification permission once signed in: let that happen here, not in the next test.
     if (!pushPaths().some((path) => /SetNotificationState/i.test(path))) {
