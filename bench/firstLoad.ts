@@ -71,7 +71,6 @@ const gzipSizeOf = (dir: string, path: string): number => {
   return gzipSizes.get(file) ?? 0;
 };
 
-/** One cold load of the main edition until the access-code field is there to type into. */
 /**
  * Takes a snapshot, in the page, at the moment the access-code field first appears: the scripts fetched
  * and the module factories run until then. What the app fetches in the background once the screen is
@@ -97,6 +96,7 @@ const snapshotWhenUsable = (selector: string) => `(() => {
 
 type UsableSnapshot = { ran: number; requests: number; js: string[] };
 
+/** One cold load of the main edition until the access-code field is there to type into. */
 export async function loadUntilUsable(
   browser: Browser,
   { appUrl, apiBaseUrl }: { appUrl: string; apiBaseUrl: string },

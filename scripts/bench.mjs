@@ -1,20 +1,11 @@
 // Prints the benchmark figures. Each benchmark is a module in bench/ exporting `run()`,
 // which resolves to a list of { name, value, unit } rows.
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-/** A loopback port that nothing listens on right now. */
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+// Run with tsx (`npm run bench`), which loads the browser tests' TypeScript helper.
+import { freePort } from '../e2e/freePort';
 
 // The browser benchmarks build the web edition against the demo server's port: a free one, chosen first.
 if (!process.env.E2E_PORT) process.env.E2E_PORT = String(await freePort());
