@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../../app.config';
 import { useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
+import { openPoolFromDrawer, resetPool, withPool } from '../poolSteps';
 import { withSignedInTab } from '../session';
 
 /** The poll asks every 5 seconds; a nag is on screen within two polls. */
 const NAG_WAIT = { timeout: 15000 };
-
-async function openPoolFromDrawer(page: Page): Promise<void> {
-  await visible(page, 'header.avatar').click();
-  await visible(page, 'drawer.page.40').click();
-  await visible(page, 'sportsbet.dashboard').waitFor();
-}
 
 const poolCalls = (ctx: E2EContext, path: string): number =>
   // The ranking's path keeps its closing "/".
@@ -23,17 +17,11 @@ const poolCalls = (ctx: E2EContext, path: string): number =>
 describe('sports pool, main edition', () => {
   const ctx = useE2E('main');
 
-  beforeEach(() => {
-    ctx.server.control.reset();
-    ctx.server.control.resetData();
-    // No nag unless a test queues one.
-    ctx.server.control.pool({ trigger: 'STOP-TIMER' });
-  });
+  beforeEach(() => resetPool(ctx));
 
   test('the drawer opens the dashboard: title bar, banner, podium, ranking and next matches', async () => {
-    await withSignedInTab(ctx, async (app) => {
+    await withPool(ctx, async (app) => {
       const { page } = app;
-      await openPoolFromDrawer(page);
       assert.equal(await visible(page, 'sportsbet.header.title').textContent(), 'Bolão da Copa');
       assert.match(
         (await visible(page, 'sportsbet.banner.text').textContent()) ?? '',
@@ -58,9 +46,8 @@ describe('sports pool, main edition', () => {
   });
 
   test('a congratulations trigger shows its picture; closing it reloads the dashboard, ranking and setup', async () => {
-    await withSignedInTab(ctx, async (app) => {
+    await withPool(ctx, async (app) => {
       const { page } = app;
-      await openPoolFromDrawer(page);
       await visible(page, 'sportsbet.ranking.row.1').waitFor();
       ctx.server.control.pool({ triggers: ['GANHOU-100'] });
       await page.locator(byTestId('sportsbet.nag.GANHOU-100')).waitFor(NAG_WAIT);
@@ -81,9 +68,8 @@ describe('sports pool, main edition', () => {
   });
 
   test('an unknown trigger draws nothing and the poll goes on; a reminder opens the bets screen', async () => {
-    await withSignedInTab(ctx, async (app) => {
+    await withPool(ctx, async (app) => {
       const { page } = app;
-      await openPoolFromDrawer(page);
       // The unknown action is the first reminder and is stored, but has no picture.
       ctx.server.control.pool({ triggers: ['NOVO-AVISO', 'GANHOU-100'] });
       await page.locator(byTestId('sportsbet.nag.GANHOU-100')).waitFor(NAG_WAIT);

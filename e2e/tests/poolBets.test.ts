@@ -4,13 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
+import { openPoolFromDrawer, resetPool } from '../poolSteps';
 import { withSignedInTab } from '../session';
 
 const SERVER_ERROR = 'Was not possible to connect to the server. Please, try again in a few minutes.';
 
 async function openBets(page: Page): Promise<void> {
-  await visible(page, 'header.avatar').click();
-  await visible(page, 'drawer.page.40').click();
+  await openPoolFromDrawer(page);
   await visible(page, 'sportsbet.dashboard.bets').click();
   await visible(page, 'sportsbet.bets').waitFor();
 }
@@ -40,11 +40,7 @@ const saves = (ctx: E2EContext) =>
 describe('sports pool bets, main edition', () => {
   const ctx = useE2E('main');
 
-  beforeEach(() => {
-    ctx.server.control.reset();
-    ctx.server.control.resetData();
-    ctx.server.control.pool({ trigger: 'STOP-TIMER' });
-  });
+  beforeEach(() => resetPool(ctx));
 
   test('a first bet is saved: "Saved", and one pending guess fewer on the screen and on the banner', async () => {
     await withSignedInTab(ctx, async (app) => {
@@ -136,9 +132,7 @@ describe('sports pool bets, pool-only edition', () => {
   const ctx = useE2E('pool');
 
   test('a bet is saved without a page code', async () => {
-    ctx.server.control.reset();
-    ctx.server.control.resetData();
-    ctx.server.control.pool({ trigger: 'STOP-TIMER' });
+    resetPool(ctx);
     await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await visible(page, 'sportsbet.dashboard.bets').click();

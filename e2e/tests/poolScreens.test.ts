@@ -2,20 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { AppPage } from '../browser';
 import { PEOPLE } from '../../demo-server/fixtures/people';
 import { useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
-import { withSignedInTab } from '../session';
-
-/** Runs a test on a signed-in tab, opened on the pool's dashboard, and closes the tab after. */
-const withPool = (ctx: E2EContext, run: (app: AppPage) => Promise<void>): Promise<void> =>
-  withSignedInTab(ctx, async (app) => {
-    await visible(app.page, 'header.avatar').click();
-    await visible(app.page, 'drawer.page.40').click();
-    await visible(app.page, 'sportsbet.dashboard').waitFor();
-    await run(app);
-  });
+import { resetPool, withPool } from '../poolSteps';
 
 const requests = (ctx: E2EContext, path: string) =>
   ctx.server.control.requestLog().filter((entry) => entry.path === `/${path}`);
@@ -26,11 +16,7 @@ const navTitle = async (page: Page, screen: string) =>
 describe('sports pool screens, main edition', () => {
   const ctx = useE2E('main');
 
-  beforeEach(() => {
-    ctx.server.control.reset();
-    ctx.server.control.resetData();
-    ctx.server.control.pool({ trigger: 'STOP-TIMER' });
-  });
+  beforeEach(() => resetPool(ctx));
 
   test('the podium button opens the prizes; a long text opens and closes', async () => {
     await withPool(ctx, async ({ page }) => {
