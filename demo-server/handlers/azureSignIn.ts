@@ -1,3 +1,4 @@
+import { onHost } from '../fixtures/pages';
 import { CONFIRM_USER_ID, DIRECT_USER_ID } from '../fixtures/people';
 import { html } from '../http/respond';
 import type { Answer } from '../types';
@@ -8,12 +9,8 @@ export const AZURE_DEMO_PATH = '/demo/azure';
 /** The sign-in base address that the demo and test builds use: the stand-in below, on the given port. */
 export const azureSignInBase = (port: number): string => `http://login.localhost:${port}${AZURE_DEMO_PATH}`;
 
-/** The same demo server under the sign-in service's own host name (another origin than the app's). */
-export const signInOrigin = (origin: string): string => origin.replace('//127.0.0.1:', '//login.localhost:');
-
 /** The company's own host, where its redirect page lives (another origin than the sign-in's and the app's). */
-export const companyRedirectOrigin = (origin: string): string =>
-  origin.replace('//127.0.0.1:', '//intranet.localhost:');
+const companyRedirectOrigin = (origin: string): string => onHost(origin, 'intranet');
 
 /** The demo's company redirect page, as the protected pages name it. */
 export const demoRedirectAddress = (origin: string): string =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { LINKS_PAGE, PORTAL_LINKS_PAGE, outsideOrigin } from '../../demo-server/fixtures/pages';
+import { LINKS_PAGE, onHost, PORTAL_LINKS_PAGE, outsideOrigin } from '../../demo-server/fixtures/pages';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { currentRoute, routeOnTop } from '../routes';
@@ -181,7 +181,7 @@ describe('who may speak to the app', () => {
 
   test("a page framed by address on the company's hosts may speak", async () => {
     // The app served under another host name, so that the demo server's own pages have an origin of their own.
-    const appAddress = ctx.server.url.replace('//127.0.0.1:', '//app.localhost:');
+    const appAddress = onHost(ctx.server.url, 'app');
     const { page, errors } = await openOnPage(ctx, PORTAL_LINKS_PAGE, { appAddress });
     await shownPage(page).locator('#link-page').click();
     assert.deepEqual(await routeOnTop(page, 'CustomPages', { pagCodigo: '11' }), { pagCodigo: '11' });
