@@ -1,11 +1,11 @@
 // The browser tests' own set-up: a set-up that cannot start fails at once and frees what it opened, so
 // the test files after it still find their port.
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, test } from 'node:test';
+import { after, afterEach, describe, test } from 'node:test';
 
 import { E2E_PORT } from '../build';
 import { startE2E } from '../fixture';
@@ -27,6 +27,7 @@ describe('a browser that cannot start', () => {
   });
 
   const emptyDir = mkdtempSync(join(tmpdir(), 'no-browser-'));
+  after(() => rmSync(emptyDir, { recursive: true, force: true }));
   const cases: [string, () => void][] = [
     [
       'none on PATH',
