@@ -7,6 +7,7 @@ import { serverFeed } from '../feedSteps';
 import { useE2E, type E2EContext } from '../fixture';
 import { routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
+import { loggedRequests } from '../serverLog';
 import { openSignedIn, type SignedInTab } from '../session';
 
 type Opened = SignedInTab & { comCodigo: number; ccmCodigo: number };
@@ -48,12 +49,11 @@ async function showPanel(page: Page): Promise<void> {
 
 /** Waits until the app has loaded the announcement's body this many times. */
 const waitForContentLoads = async (ctx: E2EContext, count: number): Promise<void> => {
-  for (let round = 0; round < 200; round += 1) {
-    const loads = ctx.server.control.requestLog().filter((entry) => /Cards_CarregarContent/i.test(entry.path));
-    if (loads.length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the announcement was not loaded ${count} times`);
+  const loads = await loggedRequests(ctx.server, (entry) => /Cards_CarregarContent/i.test(entry.path), {
+    count,
+    timeout: 20_000,
+  });
+  if (loads.length < count) throw new Error(`the announcement was not loaded ${count} times`);
 };
 
 /** Waits until the panel marks this reaction as the selected one. */

@@ -8,6 +8,7 @@ import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
+import { loggedRequests } from '../serverLog';
 import { openSignedIn } from '../session';
 
 /** A 2 by 2 PNG, enough for the picker's crop to draw. */
@@ -32,15 +33,6 @@ type Start = {
 // server's log while the next test reads it.
 const openTabs: AppPage[] = [];
 const closeTestTabs = () => Promise.all(openTabs.splice(0).map((app) => app.close().catch(() => undefined)));
-
-/** Waits (up to 10 s) until the server has logged a request whose path matches, and answers those requests. */
-async function loggedRequests(ctx: E2EContext, path: RegExp) {
-  const matching = () => ctx.server.control.requestLog().filter((entry) => path.test(entry.path));
-  for (let tries = 0; tries < 100 && matching().length === 0; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return matching();
-}
 
 /** Opens the app signed in as the demo user, past the day's welcome; the tab closes when the test ends. */
 async function openForTest(ctx: E2EContext, { push = {}, beforeStart }: Start = {}): Promise<AppPage> {
@@ -132,7 +124,7 @@ describe('the signed-in chrome', () => {
         photo,
       );
     }
-    const uploads = await loggedRequests(ctx, /UploadPhoto/i);
+    const uploads = await loggedRequests(ctx.server, (entry) => /UploadPhoto/i.test(entry.path));
     assert.equal(uploads.length, 1);
     assert.match(uploads[0].body, /"mime":"image\/jpeg"/);
     assert.deepEqual(errors, []);
@@ -217,7 +209,7 @@ describe('push notifications in the browser', () => {
       () => (window as { __e2e?: { notificationSettingsOpened?: number } }).__e2e?.notificationSettingsOpened === 1,
     );
     assert.match(alertText, /notifications/i);
-    await loggedRequests(ctx, /SetNotificationState/i);
+    await loggedRequests(ctx.server, (entry) => /SetNotificationState/i.test(entry.path));
     assert.deepEqual(
       pushPaths().map((path) => path.replace(/^.*v3\//i, '')),
       ['SetNotificationState/0'],

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import type { LoggedRequest } from '../../demo-server/types';
 import type { AppPage } from '../browser';
 import { interceptFeed, scrollFeedUntil, serverFeed, shownCards, shownSkeletons, type ServerCard } from '../feedSteps';
 import { useE2E, type E2EContext } from '../fixture';
 import { routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
+import { loggedRequests } from '../serverLog';
 import { openSignedIn, type SignedInTab } from '../session';
 
 type Intercepted = Awaited<ReturnType<typeof interceptFeed>>;
@@ -134,9 +136,9 @@ describe('the announcement feed', () => {
     const card = all.find((item) => item.comCodigo === unread.comCodigo);
     assert.deepEqual(await routeOnTop(page, 'Announcements', card), card);
     // The viewed call goes out, then the feed reloads its pages.
-    const viewed = () =>
-      ctx.server.control.requestLog().filter((entry) => entry.method === 'POST' && /Cards_SetViewed/i.test(entry.path));
-    for (let tries = 0; tries < 200 && viewed().length === 0; tries += 1) await page.waitForTimeout(50);
+    const isViewed = (entry: LoggedRequest) => entry.method === 'POST' && /Cards_SetViewed/i.test(entry.path);
+    const viewed = () => ctx.server.control.requestLog().filter(isViewed);
+    await loggedRequests(ctx.server, isViewed);
     assert.equal(viewed().length, 1);
     assert.match(viewed()[0].body, new RegExp(`"comCodigo":${unread.comCodigo}`));
 
