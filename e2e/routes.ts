@@ -1,9 +1,12 @@
-// Where the app is: the route on top of its navigation, read through the web edition's test hook.
+// Where the app is and where a notification takes it, through the web edition's test hooks: the route on top
+// of its navigation, and notifications pressed by the browser's stand-in push client.
 import type { Page } from 'playwright-core';
 
 export type ShownRoute = { name: string; params?: Record<string, unknown> };
 
-type HookWindow = { __e2e?: { shownRoute?: () => ShownRoute | undefined } };
+type HookWindow = {
+  __e2e?: { shownRoute?: () => ShownRoute | undefined; openNotification?: (data: Record<string, string>) => number };
+};
 
 /** The route on top right now. */
 export const currentRoute = (page: Page): Promise<ShownRoute | undefined> =>
@@ -49,4 +52,13 @@ export async function routeOnTop(
     if (route?.name !== name) throw error;
   }
   return (await currentRoute(page))?.params ?? {};
+}
+
+/**
+ * Presses a notification with this data, once the app listens for them; answers how many listeners
+ * heard it.
+ */
+export async function openNotification(page: Page, data: Record<string, string>): Promise<number> {
+  await page.waitForFunction(() => typeof (window as unknown as HookWindow).__e2e?.openNotification === 'function');
+  return page.evaluate((payload) => (window as unknown as HookWindow).__e2e!.openNotification!(payload), data);
 }

@@ -6,7 +6,7 @@ import { AZURE_APP } from '../../demo-server/fixtures/pages';
 import { demoRedirectAddress } from '../../demo-server/handlers/azureSignIn';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
-import { routeOnTop } from '../routes';
+import { openNotification, routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
 import { loggedRequests } from '../serverLog';
 import { openSignedIn } from '../session';
@@ -146,16 +146,7 @@ describe('push notifications in the browser', () => {
   test('an opened notification reaches its route; the permission is reported and the token kept', async () => {
     const { page, errors } = await openForTest(ctx, { push: { permission: 'provisional', token: 'web-device-1' } });
     await visible(page, 'feed.screen').waitFor();
-    await page.waitForFunction(
-      () => typeof (window as { __e2e?: { openNotification?: unknown } }).__e2e?.openNotification === 'function',
-    );
-
-    const open = (data: Record<string, string>) =>
-      page.evaluate(
-        (payload) =>
-          (window as unknown as { __e2e: { openNotification(d: unknown): number } }).__e2e.openNotification(payload),
-        data,
-      );
+    const open = (data: Record<string, string>) => openNotification(page, data);
     assert.equal(await open({ push_action: 'OPEN_CUSTOM_PAGE', push_payload: '11' }), 1);
     assert.deepEqual(await routeOnTop(page, 'CustomPages', { pagCodigo: '11' }), { pagCodigo: '11' });
     await open({ push_action: 'OPEN_COMMENT', push_payload: '3-7' });

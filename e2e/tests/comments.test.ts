@@ -5,16 +5,14 @@ import type { Page } from 'playwright-core';
 import { ARCHIVED_WITH_COMMENTS } from '../../demo-server/fixtures/comments';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
+import { openNotification } from '../routes';
 import { byTestId, visible } from '../selectors';
 import { openSignedIn } from '../session';
 
 /** The announcement with two pages of comments, among them the demo user's own. */
 const BUSY = 501;
 
-type Hooks = {
-  openNotification(data: Record<string, string>): number;
-  openRoute(name: string, params?: object): void;
-};
+type Hooks = { openRoute(name: string, params?: object): void };
 
 /** Signed in, once the app's test hooks are there to open routes. */
 async function openWithHooks(ctx: E2EContext): Promise<AppPage> {
@@ -71,10 +69,7 @@ describe('comments', () => {
   test('a notification opens the comments; a sent comment shows at the top', async () => {
     const { page, errors } = await openWithHooks(ctx);
     // A notification about the announcement as a whole: no comment code.
-    await page.evaluate((payload) => (window as unknown as { __e2e: Hooks }).__e2e.openNotification(payload), {
-      push_action: 'OPEN_COMMENT',
-      push_payload: `${BUSY}-`,
-    });
+    await openNotification(page, { push_action: 'OPEN_COMMENT', push_payload: `${BUSY}-` });
     assert.ok((await rowIds(page)).length >= 10);
     await visible(page, 'comments.header.close').waitFor();
 

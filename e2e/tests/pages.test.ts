@@ -5,12 +5,12 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { LINKS_PAGE, onHost, PORTAL_LINKS_PAGE, outsideOrigin } from '../../demo-server/fixtures/pages';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
-import { currentRoute, routeOnTop } from '../routes';
+import { currentRoute, openNotification, routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
 import { openSignedIn } from '../session';
 
 type HookWindow = {
-  __e2e: { openNotification(data: unknown): number; webViewMessages?: { data: string; url: string }[] };
+  __e2e: { webViewMessages?: { data: string; url: string }[] };
   __shared?: unknown;
 };
 
@@ -35,13 +35,7 @@ async function openOnPage(ctx: E2EContext, code: number, start: PageStart = {}):
       if (initScript) await context.addInitScript({ content: initScript });
     },
   });
-  await app.page.waitForFunction(
-    () => typeof (window as unknown as Partial<HookWindow>).__e2e?.openNotification === 'function',
-  );
-  await app.page.evaluate((payload) => (window as unknown as HookWindow).__e2e.openNotification(payload), {
-    push_action: 'OPEN_CUSTOM_PAGE',
-    push_payload: String(code),
-  });
+  await openNotification(app.page, { push_action: 'OPEN_CUSTOM_PAGE', push_payload: String(code) });
   assert.deepEqual(await routeOnTop(app.page, 'CustomPages', { pagCodigo: String(code) }), {
     pagCodigo: String(code),
   });
