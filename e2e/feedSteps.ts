@@ -6,7 +6,13 @@ import type { DemoServer } from '../demo-server/server';
 import { call, payload } from '../demo-server/testing/http';
 import { visible } from './selectors';
 
-export type ServerCard = { comCodigo: number; isArchived?: boolean; isViewed?: boolean; currentPage: number };
+export type ServerCard = {
+  comCodigo: number;
+  isArchived?: boolean;
+  isViewed?: boolean;
+  currentPage: number;
+  totalPages: number;
+};
 
 /** Every card of a category as the server pages it out, in the server's order. */
 export async function serverFeed(server: DemoServer, token: string, edtCodigo = 0): Promise<ServerCard[]> {
@@ -16,7 +22,7 @@ export async function serverFeed(server: DemoServer, token: string, edtCodigo = 
       await call(server, 'v3/Cards_Carregar', { page, edtCodigo, vertical: false }, token),
     );
     cards.push(...rows);
-    if (rows.length === 0 || rows[0].currentPage >= (rows[0] as { totalPages?: number }).totalPages!) break;
+    if (rows.length === 0 || rows[0].currentPage >= rows[0].totalPages) break;
     page = rows[0].currentPage;
   }
   return cards;
