@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import type { Code, QuizCampaign, QuizRankingRow } from '../../../services/queries';
 import { useAppSelector } from '../../../store/hooks';
 import { useTranslation } from '../../../translations';
 import { Header } from '../../Header';
+import { ThemedRefreshControl } from '../../ThemedRefreshControl';
 import { useQuizRanking } from '../hooks/useQuizRanking';
 import { QuizLoadError } from '../QuizLoadError';
 import { QuizNavHeader } from '../QuizNavHeader';
@@ -31,7 +32,6 @@ const keyOf = (_row: QuizRankingRow, index: number) => String(index);
  * campaign shows its three winners above the rest.
  */
 export function QuizRanking({ qizCodigo, quiz, pagTitulo }: QuizRankingProps) {
-  const { colors } = useTheme();
   const { get } = useTranslation();
   const userCode = useAppSelector((state) => state.auth.user?.colCodigo);
   const winners = quiz?.qizFinalizado === true;
@@ -65,14 +65,7 @@ export function QuizRanking({ qizCodigo, quiz, pagTitulo }: QuizRankingProps) {
           }
           onEndReachedThreshold={0.3}
           onEndReached={ranking.loadMore}
-          refreshControl={
-            <RefreshControl
-              refreshing={ranking.refreshing}
-              onRefresh={ranking.refresh}
-              colors={[colors.primary, colors.secondary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshControl={<ThemedRefreshControl refreshing={ranking.refreshing} onRefresh={ranking.refresh} />}
         />
       )}
     </Screen>
