@@ -3,14 +3,14 @@ import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './fixture';
 import { visible } from './selectors';
-import { signedInStorage, withWelcomeSeen } from './session';
+import { openSignedIn } from './session';
 
 /**
  * Signed in as the demo user, on the quiz page opened from the drawer, once `until` shows (the list by
  * default; a failing list shows its load failure only after its retries, hence the longer `timeout`).
  */
 export async function openQuiz(ctx: E2EContext, until = 'quiz.list.screen', timeout?: number) {
-  const app = await ctx.open({ storage: withWelcomeSeen(await signedInStorage(ctx.server.apiBaseUrl)) });
+  const app = await openSignedIn(ctx);
   const { page } = app;
   await visible(page, 'header.avatar').click();
   await visible(page, 'drawer.page.50').click();
