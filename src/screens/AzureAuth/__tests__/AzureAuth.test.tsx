@@ -1,31 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { createTestStack, ShowRoute } from '../../../../test/testStack';
 import { createAppStore } from '../../../store';
 import { setUser } from '../../../store/auth/actions';
 import type { User } from '../../../store/auth/types';
 import { AzureAuth, OPEN_DELAY_MS } from '..';
 
-jest.mock('react-native-webview', () => {
-  const ReactModule = jest.requireActual<typeof React>('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = ReactModule.forwardRef(function WebView(props: Record<string, unknown>, _ref) {
-    return ReactModule.createElement(View, { ...props, testID: props.testID ?? 'webview' });
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
-
-type Routes = Record<string, object | undefined>;
-const navigation = createNavigationContainerRef<Routes>();
-const Stack = createStackNavigator<Routes>();
-
-function ShowRoute({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+const { navigation, Stack } = createTestStack();
 
 const REDIRECT = 'https://intranet.example.com/auth';
 const PAGE = {
