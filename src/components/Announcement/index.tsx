@@ -1,24 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo } from 'react';
-import { styled } from 'styled-components/native';
 
 import { getAnnouncementContent, queryKeys, type AnnouncementContent, type Code } from '../../services/queries';
 import { scale } from '../../theme/scale';
 import { AnnouncementActions } from '../AnnouncementActions';
-import { ButtonGoBack } from '../ButtonGoBack';
 import { CustomWebView } from '../CustomWebView';
-import { ListLoadFailure } from '../ListLoadFailure';
+import { PageLoadFailure } from '../ListLoadFailure/PageLoadFailure';
 import { PageScreen, useGoBackInStack } from '../PageScreen';
 import { announcementBody } from './announcementBody';
 
 export type AnnouncementProps = { comCodigo: Code; ccmCodigo?: Code };
-
-const Failure = styled.View`
-  flex: 1;
-  padding: ${scale(16)}px;
-  align-items: flex-start;
-`;
 
 /** Counts for the header: comments only where the announcement takes them, nothing once it is archived. */
 export const headerCounts = (content: AnnouncementContent | null | undefined) => ({
@@ -54,12 +46,12 @@ export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
 
   if (failed) {
     return (
-      <PageScreen testID="announcement.screen">
-        <Failure testID="announcement.failure">
-          <ButtonGoBack testID="announcement.failure.back" onPress={goBack} />
-          <ListLoadFailure testID="announcement.failure.load" onRetry={() => void refetch()} />
-        </Failure>
-      </PageScreen>
+      <PageLoadFailure
+        screenTestID="announcement.screen"
+        testID="announcement.failure"
+        onBack={goBack}
+        onRetry={() => void refetch()}
+      />
     );
   }
 
