@@ -99,6 +99,17 @@ describe('server pages and their links', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a page whose content cannot be loaded says so, and its retry shows the page', async () => {
+    ctx.server.control.fault({ fault: 'status500', path: 'Pages_CarregarConteudo', count: 20 });
+    const { page, errors } = await openOnPage(ctx, LINKS_PAGE);
+    await visible(page, 'custom-page.failure.load').waitFor({ timeout: 30000 });
+
+    ctx.server.control.reset();
+    await visible(page, 'custom-page.failure.load.retry').click();
+    await shownPage(page).locator('#link-page').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   test('a "#directuri-" page shows its address', async () => {
     const { page, errors } = await openOnPage(ctx, PORTAL_LINKS_PAGE);
     const frame = visible(page, 'custom-page.page');

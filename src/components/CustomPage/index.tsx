@@ -8,6 +8,7 @@ import type { WebViewSource } from '../../platform/webView';
 import { getCustomPageContent, queryKeys, type Code } from '../../services/queries';
 import Storage from '../../services/storage';
 import { CustomWebView } from '../CustomWebView';
+import { PageLoadFailure } from '../ListLoadFailure/PageLoadFailure';
 import { PageScreen, useGoBackInStack } from '../PageScreen';
 import { settingsFrame } from './settingsFrame';
 
@@ -40,6 +41,19 @@ export function CustomPage({ pagCodigo, pagTitulo, pagServiceName }: CustomPageP
     };
   }, [isSettings, content.dataUpdatedAt]);
   const source = useMemo(() => (isSettings ? frame : sourceOfContent(content.data)), [isSettings, frame, content.data]);
+  // The settings frame needs no content; any other page without content from before says why.
+  const failed = !isSettings && content.data === undefined && !content.isFetching && content.isError;
+
+  if (failed) {
+    return (
+      <PageLoadFailure
+        screenTestID="custom-page.screen"
+        testID="custom-page.failure"
+        onBack={goBack}
+        onRetry={() => void content.refetch()}
+      />
+    );
+  }
 
   return (
     <PageScreen testID="custom-page.screen">

@@ -16,14 +16,18 @@ export const getPages = async (): Promise<ServerPage[]> => {
 };
 
 /**
- * A custom page's content, unparsed: its HTML, or "#directuri-" and an address. Code 0 is the services
- * settings page; without a code nothing is asked.
+ * A custom page's content, unparsed: its HTML, or "#directuri-" and an address; a refusal or an empty
+ * answer gives the empty text, a failed call fails. Code 0 is the services settings page; without a code
+ * nothing is asked.
  */
 export const getCustomPageContent = async (pagCodigo: Code | null | undefined): Promise<string> => {
   const code = pagCodigo === 0 ? '0' : pagCodigo;
   if (code === undefined || code === null || code === '') return '';
-  const answer = answerBody(await ENDPOINTS.getCustomPageContent({ pagCodigo: code }));
-  return (answer && acceptedDataText(answer.body)) ?? '';
+  const result = await ENDPOINTS.getCustomPageContent({ pagCodigo: code });
+  const answer = answerBody(result);
+  // A failed call fails, so that the screen says so and offers a retry instead of an empty page.
+  if (!answer) throw noAnswerError('', result);
+  return acceptedDataText(answer.body) ?? '';
 };
 
 const ENDPOINTS_ERROR = 'Error fetching endpoints';

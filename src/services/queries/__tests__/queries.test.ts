@@ -49,7 +49,7 @@ describe('single answers', () => {
     ['getSportsBetScore', () => getSportsBetScore(3), 'getSportsBetScore', {}, 'throws'],
     ['getSportsBetPrizes', () => getSportsBetPrizes(3), 'getSportsBetPrizes', [], 'throws'],
     ['getPages', () => getPages(), 'getPages', [], 'throws'],
-    ['getCustomPageContent', () => getCustomPageContent(12), 'getCustomPageContent', '', ''],
+    ['getCustomPageContent', () => getCustomPageContent(12), 'getCustomPageContent', '', 'throws'],
   ];
 
   test.each(cases)('%s: refused or empty answers give the empty value', async (_name, query, member, empty) => {
