@@ -1,20 +1,18 @@
 import React, { useCallback, useMemo } from 'react';
-import { SectionList, View, type SectionListRenderItem } from 'react-native';
+import { View, type SectionListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { PoolScreenParams } from '../../../screens/params';
 import { getSportsBetBetList, loadingSportsBetMatchesData, queryKeys } from '../../../services/queries';
 import type { SportsBetMatch } from '../../../services/queries/types';
-import { useTranslation } from '../../../translations';
 import { MatchItem } from '../MatchList/MatchItem';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { LoadFailure } from '../shared/LoadFailure';
 import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
 import { BetChampions } from './BetChampions';
-import { groupByPhase, type MatchSection } from './sections';
-import { matchKey, phaseBand } from './PhaseBand';
+import { PhaseMatchList } from './PhaseMatchList';
+import type { MatchSection } from './sections';
 
-const renderPhase = phaseBand('bets');
 const Separator = styled.View`
   height: 1px;
   background-color: ${({ theme }) => theme.colors.shape_dark};
@@ -22,16 +20,11 @@ const Separator = styled.View`
 
 /** The top-three picks, then the pool's matches under a sticky band per phase, each with its bet boxes. */
 export function BetContent(params: PoolScreenParams) {
-  const { get } = useTranslation();
   const pageId = poolPageId(params);
   const { data, failed, retry } = usePoolScreenQuery(queryKeys.sportsBetBets(poolKeyCode(params)), () =>
     getSportsBetBetList(pageId),
   );
   const matches = data ?? loadingSportsBetMatchesData;
-  const sections = useMemo(
-    () => groupByPhase(matches, (fase) => get(`components.sports-bet.fase.${fase}`)),
-    [matches, get],
-  );
 
   const renderItem: SectionListRenderItem<SportsBetMatch, MatchSection> = useCallback(
     ({ item }) => <MatchItem match={item} format="bet" pagCodigo={pageId} />,
@@ -47,16 +40,12 @@ export function BetContent(params: PoolScreenParams) {
     );
   }
   return (
-    <SectionList
-      testID="sportsbet.bets.list"
-      style={{ flex: 1 }}
-      sections={sections}
-      keyExtractor={matchKey}
+    <PhaseMatchList
+      place="bets"
+      matches={matches}
       renderItem={renderItem}
-      renderSectionHeader={renderPhase}
       ListHeaderComponent={header}
       ItemSeparatorComponent={Separator}
-      stickySectionHeadersEnabled
       showsVerticalScrollIndicator={false}
       initialNumToRender={7}
       keyboardShouldPersistTaps="handled"
