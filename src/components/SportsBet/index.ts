@@ -31,7 +31,6 @@ export { SportBetPrizesScreenComponent, PrizeListComponent, PrizeItem } from './
 export { RulesScreenComponent } from './RulesScreenComponent';
 export { SignupScreenComponent } from './SignupScreenComponent';
 export { SportsBetRankingScreenComponent } from './RankingScreenComponent';
-export { useKeptPoolQuery } from './shared/useKeptPoolQuery';
 export {
   SportsBetScoreScreenComponent,
   BettedComponent,

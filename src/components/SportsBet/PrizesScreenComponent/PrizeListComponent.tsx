@@ -7,7 +7,7 @@ import { getSportsBetPrizes, queryKeys } from '../../../services/queries';
 import type { SportsBetPrize } from '../../../services/queries/types';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { LoadFailure } from '../shared/LoadFailure';
-import { useKeptPoolQuery } from '../shared/useKeptPoolQuery';
+import { usePoolQuery } from '../shared/usePoolScreenQuery';
 import { PrizeItem } from './PrizeItem';
 
 const keyOf = (prize: SportsBetPrize) => String(prize.podium);
@@ -16,7 +16,7 @@ const keyOf = (prize: SportsBetPrize) => String(prize.podium);
 export function PrizeListComponent(params: PoolScreenParams) {
   const theme = useTheme();
   const pageId = poolPageId(params);
-  const { data, failed, retry } = useKeptPoolQuery(
+  const { data, failed, retry } = usePoolQuery(
     queryKeys.sportsBetPrizes(poolKeyCode(params)),
     async () => (await getSportsBetPrizes(pageId)) ?? [],
   );

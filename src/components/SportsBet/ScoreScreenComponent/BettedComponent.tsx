@@ -9,7 +9,7 @@ import type { MatchSection } from '../BetScreenComponent/sections';
 import { MatchItem } from '../MatchList/MatchItem';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { LoadFailure } from '../shared/LoadFailure';
-import { useKeptPoolQuery } from '../shared/useKeptPoolQuery';
+import { usePoolQuery } from '../shared/usePoolScreenQuery';
 import { NoResults } from './NoResults';
 import { SportsBetScoreDisplay } from './SportsBetScoreDisplay';
 
@@ -21,7 +21,7 @@ const renderItem: SectionListRenderItem<SportsBetMatch, MatchSection> = ({ item 
 /** The user's bets with their points, by phase, under the top three and the extra points. */
 export function BettedComponent(params: PoolScreenParams) {
   const pagCodigo = poolPageId(params);
-  const { data, failed, retry } = useKeptPoolQuery(queryKeys.sportsBetScore(poolKeyCode(params)), () =>
+  const { data, failed, retry } = usePoolQuery(queryKeys.sportsBetScore(poolKeyCode(params)), () =>
     getSportsBetScore(pagCodigo),
   );
 

@@ -4,8 +4,9 @@ import { useCallback } from 'react';
 import { useRemoveOnLeave } from './useRemoveOnLeave';
 
 /**
- * A pool screen's query: it loads each time the screen is shown and when its key changes. `failed` is
- * true when the load failed and nothing is at hand, for the screen to show the failure with `retry`.
+ * A pool screen's query: it loads each time the screen is shown and when its key changes, and stays in the
+ * cache when the screen leaves, so a later visit shows the kept answer at once while it reloads. `failed`
+ * is true when the load failed and nothing is at hand, for the screen to show the failure with `retry`.
  * `staleTime` Infinity loads it after that only when asked (a retry, or a reload by the query's name).
  */
 export function usePoolQuery<T>(queryKey: QueryKey, queryFn: () => Promise<T>, staleTime?: number) {
