@@ -1,6 +1,6 @@
 import { ENDPOINTS } from '../api';
 import type { BolaoState } from '../../store/application/types';
-import { acceptedDataText, answerBody } from './answers';
+import { answerBody, readAnswer } from './answers';
 import type { Code } from './types';
 
 /*
@@ -26,24 +26,9 @@ export const toBolaoState = (row: SportsBetStateRow | undefined): BolaoState | u
   return phase && { ...phase, permiteTop3: row?.permiteTop3 === true };
 };
 
-const parse = (text: string | undefined): unknown => {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-};
-
-/** The parsed `data` of an accepted envelope, or nothing. */
-const acceptedData = async (call: Promise<unknown>): Promise<unknown> => {
-  try {
-    const answer = answerBody(await call);
-    return answer ? parse(acceptedDataText(answer.body)) : undefined;
-  } catch {
-    return undefined;
-  }
-};
+/** The parsed `data` of an accepted envelope, or nothing (a failure, a refusal or `data` that is not JSON). */
+const acceptedData = (call: Promise<unknown>): Promise<unknown> =>
+  readAnswer<unknown>(call, undefined).catch(() => undefined);
 
 /** The pool's phase, read from the first row of the state answer. */
 export const getSportsBetState = async (pageId: Code): Promise<BolaoState | undefined> => {
