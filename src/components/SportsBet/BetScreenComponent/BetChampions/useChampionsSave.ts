@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { saveSportsBetBet, type SportsBetSaveOutcome } from '../../../../services/queries';
 import type { Code } from '../../../../services/queries/types';
 import { useTranslation } from '../../../../translations';
+import { saveOutcomeInfo } from '../../SendStatus/saveOutcomeInfo';
 import type { SendInfo } from '../../SendStatus/types';
 import { picksProblem, type Picks } from './picks';
 
@@ -33,15 +34,7 @@ export function useChampionsSave(pageId: Code | undefined, reload: () => void) {
       const outcomes = await Promise.all(
         picks.map((team, index) => saveSportsBetBet({ pageId, numPodium: index + 1, timCodigo: team?.timCodigo })),
       );
-      const outcome = picksOutcome(outcomes);
-      if (outcome.kind === 'stored')
-        setStatus({ type: 'success', message: get('components.sports-bet.champions-sended') });
-      else if (outcome.kind === 'refused') {
-        setStatus({
-          type: 'error',
-          message: outcome.error ? get(`components.sports-bet.errors.${outcome.error}`) : '',
-        });
-      } else setStatus({ type: 'error', message: get('commom-messages.server-error-message') });
+      setStatus(saveOutcomeInfo(picksOutcome(outcomes), get('components.sports-bet.champions-sended')));
       reload();
     },
     [get, pageId, reload],

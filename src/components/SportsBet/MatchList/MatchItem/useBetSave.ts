@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { saveSportsBetBet, type SportsBetSaveOutcome } from '../../../../services/queries';
+import { saveSportsBetBet } from '../../../../services/queries';
 import type { Code, SportsBetMatch } from '../../../../services/queries/types';
 import { setBolaoPendingBets } from '../../../../store/application/poolActions';
 import type { RootState } from '../../../../store';
 import { useTranslation } from '../../../../translations';
 import { poolPageId } from '../../PoolContainer/poolScreenParams';
+import { saveOutcomeInfo } from '../../SendStatus/saveOutcomeInfo';
 import type { SendInfo } from '../../SendStatus/types';
 import { useLatest } from '../../shared/useLatest';
 import { allowOnlyNumber, checkBet, loadedBetOf, pendingAfterSave, type BetPair } from './betRules';
@@ -63,22 +64,6 @@ export function useBetSave({ match, pagCodigo, setSendInfo }: Options) {
     clearTimer.current = setTimeout(() => latest.current.setSendInfo(undefined), CLEAR_AFTER_MS);
   }, [latest]);
 
-  const outcomeInfo = useCallback(
-    (outcome: SportsBetSaveOutcome, typed: BetPair): SendInfo => {
-      if (outcome.kind === 'stored') {
-        return {
-          type: 'success',
-          message: get('components.sports-bet.bet-sended').replace('#', `${typed.a} x ${typed.b}`),
-        };
-      }
-      if (outcome.kind === 'refused') {
-        return { type: 'error', message: outcome.error ? get(`components.sports-bet.errors.${outcome.error}`) : '' };
-      }
-      return { type: 'error', message: get('commom-messages.server-error-message') };
-    },
-    [get],
-  );
-
   /** One save of what the boxes hold now; nothing goes out for the loaded bet or an empty box. */
   const saveOnce = useCallback(async (): Promise<void> => {
     const typed = textsRef.current;
@@ -106,9 +91,11 @@ export function useBetSave({ match, pagCodigo, setSendInfo }: Options) {
       if (after !== before && after !== undefined) store.dispatch(setBolaoPendingBets(after));
       loadedRef.current = typed;
     }
-    latest.current.setSendInfo(outcomeInfo(outcome, typed));
+    latest.current.setSendInfo(
+      saveOutcomeInfo(outcome, get('components.sports-bet.bet-sended').replace('#', `${typed.a} x ${typed.b}`)),
+    );
     scheduleClear();
-  }, [get, latest, outcomeInfo, scheduleClear, store]);
+  }, [get, latest, scheduleClear, store]);
 
   const onBlur = useCallback(() => {
     if (inFlight.current) {
