@@ -3,6 +3,7 @@ import React from 'react';
 
 import * as queries from '../../../../services/queries';
 import type { SportsBetMatch } from '../../../../services/queries/types';
+import { placedBetMatch } from '../../__fixtures__/poolMatch';
 import { renderPool } from '../../__fixtures__/renderPool';
 import { SportsBetScheduleScreenComponent } from '..';
 
@@ -17,19 +18,14 @@ const Schedule = ({ route }: { route: { params?: object } }) => (
   <SportsBetScheduleScreenComponent {...(route.params ?? {})} />
 );
 
-const match = (jogCodigo: number, periodo: string): SportsBetMatch => ({
-  jogCodigo,
-  fase: 'GRUPOS',
-  periodo,
-  nomeA: 'Brasil',
-  nomeB: 'Chile',
-  siglaA: 'BRA',
-  siglaB: 'CHI',
-  palTimeA: 2,
-  palTimeB: 1,
-  resultadoA: periodo === 'NAO_INICIADO' ? null : 1,
-  resultadoB: periodo === 'NAO_INICIADO' ? null : 0,
-});
+const match = (jogCodigo: number, periodo: string): SportsBetMatch =>
+  placedBetMatch({
+    jogCodigo,
+    fase: 'GRUPOS',
+    periodo,
+    resultadoA: periodo === 'NAO_INICIADO' ? null : 1,
+    resultadoB: periodo === 'NAO_INICIADO' ? null : 0,
+  });
 
 beforeEach(() => matches.mockReset());
 

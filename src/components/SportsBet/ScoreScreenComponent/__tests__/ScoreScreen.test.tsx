@@ -4,6 +4,7 @@ import React from 'react';
 import * as queries from '../../../../services/queries';
 import type { SportsBetMatch } from '../../../../services/queries/types';
 import { setBolaoState } from '../../../../store/application/poolActions';
+import { placedBetMatch } from '../../__fixtures__/poolMatch';
 import { renderPool } from '../../__fixtures__/renderPool';
 import { SportsBetScoreScreenComponent } from '..';
 
@@ -20,21 +21,8 @@ const Score = ({ route }: { route: { params?: object } }) => (
   <SportsBetScoreScreenComponent {...(route.params ?? {})} />
 );
 
-const bet = (jogCodigo: number, fase: string, periodo = 'FINALIZADO'): SportsBetMatch => ({
-  jogCodigo,
-  fase,
-  periodo,
-  nomeA: 'Brasil',
-  nomeB: 'Chile',
-  siglaA: 'BRA',
-  siglaB: 'CHI',
-  palTimeA: 2,
-  palTimeB: 1,
-  resultadoA: 2,
-  resultadoB: 1,
-  pontos: 10,
-  pontosTipo: 'PERFECT',
-});
+const bet = (jogCodigo: number, fase: string, periodo = 'FINALIZADO'): SportsBetMatch =>
+  placedBetMatch({ jogCodigo, fase, periodo, resultadoA: 2, resultadoB: 1, pontos: 10, pontosTipo: 'PERFECT' });
 
 beforeEach(() => {
   score.mockReset();
