@@ -3,7 +3,8 @@ import { styled } from 'styled-components/native';
 
 import { scale } from '../../../theme/scale';
 
-const Row = styled.View`
+/** The row, title and link of a dashboard block's header, for a block that lays its header out itself. */
+export const ModuleHeaderRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -11,14 +12,14 @@ const Row = styled.View`
   margin-bottom: ${({ theme }) => scale(theme.sizes.margin / 2)}px;
 `;
 
-const Title = styled.Text`
+export const ModuleTitle = styled.Text`
   color: ${({ theme }) => theme.colors.text};
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${({ theme }) => scale(theme.sizes.h3)}px;
   font-weight: 700;
 `;
 
-const Link = styled.Text`
+export const ModuleLink = styled.Text`
   color: #0634aa;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${({ theme }) => scale(theme.sizes.body4)}px;
@@ -38,11 +39,11 @@ export function DashboardModuleHeader({
   testID: string;
 }) {
   return (
-    <Row testID={testID}>
-      <Title>{title}</Title>
-      <Link testID={`${testID}.link`} accessibilityRole="link" onPress={onPress}>
+    <ModuleHeaderRow testID={testID}>
+      <ModuleTitle>{title}</ModuleTitle>
+      <ModuleLink testID={`${testID}.link`} accessibilityRole="link" onPress={onPress}>
         {linkText}
-      </Link>
-    </Row>
+      </ModuleLink>
+    </ModuleHeaderRow>
   );
 }

@@ -18,6 +18,7 @@ import { useTranslation } from '../../../../translations';
 import { poolKeyCode, poolPageId } from '../../PoolContainer/poolScreenParams';
 import type { PoolNavigation } from '../../shared/poolNavigation';
 import { useRemoveOnLeave } from '../../shared/useRemoveOnLeave';
+import { ModuleHeaderRow, ModuleLink, ModuleTitle } from '../DashboardModuleHeader';
 import { myPointsFrom } from './myPoints';
 import { ProgressBar } from './ProgressBar';
 import { RankingList } from './RankingList';
@@ -33,13 +34,8 @@ const Block = styled.View`
   margin: ${({ theme }) => scale(theme.sizes.margin / 2)}px 0;
 `;
 
-const HeaderRow = styled.View`
+const HeaderRow = styled(ModuleHeaderRow)`
   height: ${scale(RING)}px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 0 ${({ theme }) => scale(theme.sizes.padding)}px;
-  margin-bottom: ${({ theme }) => scale(theme.sizes.margin / 2)}px;
 `;
 
 const RingLayer = styled.View`
@@ -49,20 +45,6 @@ const RingLayer = styled.View`
   right: 0;
   align-items: center;
   z-index: 1;
-`;
-
-const Title = styled.Text`
-  color: ${({ theme }) => theme.colors.text};
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${({ theme }) => scale(theme.sizes.h3)}px;
-  font-weight: 700;
-`;
-
-const Anchor = styled.Text`
-  color: #0634aa;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: ${({ theme }) => scale(theme.sizes.body4)}px;
-  font-weight: 600;
 `;
 
 /** The dashboard's ranking: the first four, the refresh ring, and the link to the full ranking. */
@@ -111,10 +93,10 @@ export function RankingComponent(params: PoolScreenParams) {
         </RingLayer>
       )}
       <HeaderRow>
-        <Title>{get('components.sports-bet.ranking')}</Title>
-        <Anchor testID="sportsbet.ranking.see-all" accessibilityRole="link" onPress={openRanking}>
+        <ModuleTitle>{get('components.sports-bet.ranking')}</ModuleTitle>
+        <ModuleLink testID="sportsbet.ranking.see-all" accessibilityRole="link" onPress={openRanking}>
           {get('components.sports-bet.see-ranking')}
-        </Anchor>
+        </ModuleLink>
       </HeaderRow>
       <RankingList
         persons={data.slice(0, SPORTS_BET_RANKING_ROWS)}
