@@ -90,6 +90,8 @@ export function SportsBetCompletedChampionship(props: CompletedChampionshipProps
   useEffect(() => {
     dispatch(setLoading({ isLoading: isFetching }));
   }, [dispatch, isFetching]);
+  // The loading flag is the whole app's: closing the podium while its ranking loads must not leave it up.
+  useEffect(() => () => void dispatch(setLoading({ isLoading: false })), [dispatch]);
 
   useRemoveOnLeave(queryKey);
 

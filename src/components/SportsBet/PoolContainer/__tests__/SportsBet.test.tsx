@@ -129,6 +129,19 @@ describe('the pool container', () => {
     await cleanUp();
   });
 
+  test('closing the podium while its ranking loads puts the loading flag down', async () => {
+    state.mockResolvedValue(COMPLETED);
+    const { store, cleanUp } = await renderPool(Pool, { params: { pagCodigo: 40 } });
+    await fireEvent.press(await screen.findByTestId('sportsbet.podium.close'));
+    ranking.mockReturnValue(new Promise(() => undefined));
+    await act(async () => store.dispatch(setBolaoState({ ...COMPLETED })));
+    expect(store.getState().application.isLoading).toBe(true);
+    await fireEvent.press(await screen.findByTestId('sportsbet.podium.close'));
+    await screen.findByTestId('sportsbet.dashboard');
+    expect(store.getState().application.isLoading).toBe(false);
+    await cleanUp();
+  });
+
   test('"FINALIZADO" arriving after the setup replaces the dashboard by the podium', async () => {
     let answer: (value: typeof COMPLETED) => void = () => undefined;
     state.mockReturnValue(new Promise((resolve) => (answer = resolve)));
