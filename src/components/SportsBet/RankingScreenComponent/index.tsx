@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { PoolScreenParams } from '../../../screens/params';
@@ -11,6 +11,7 @@ import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { SportBetNotification, SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
 import { LoadFailure } from '../shared/LoadFailure';
 import { usePoolPagedList } from '../shared/usePoolPagedList';
+import { ThemedRefreshControl } from '../../ThemedRefreshControl';
 
 const keyOf = (person: SportsBetPerson) => String(person.colCodigo);
 
@@ -56,14 +57,7 @@ export function SportsBetRankingScreenComponent(params: PoolScreenParams) {
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.3}
           style={{ flex: 1 }}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.isRefreshing}
-              onRefresh={() => void list.refresh()}
-              colors={[theme.colors.primary, theme.colors.secondary]}
-              tintColor={theme.colors.primary}
-            />
-          }
+          refreshControl={<ThemedRefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} />}
         />
       )}
     </View>

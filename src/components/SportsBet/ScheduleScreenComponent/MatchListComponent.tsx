@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
-import { RefreshControl, type SectionListRenderItem } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import type { SectionListRenderItem } from 'react-native';
 
 import type { PoolScreenParams } from '../../../screens/params';
 import { getSportsBetMatchesFull, infiniteLoadingMatchData, queryKeys } from '../../../services/queries';
@@ -11,10 +10,10 @@ import { MatchItem } from '../MatchList/MatchItem';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { LoadFailure } from '../shared/LoadFailure';
 import { usePoolPagedList } from '../shared/usePoolPagedList';
+import { ThemedRefreshControl } from '../../ThemedRefreshControl';
 
 /** Every match of the pool by phase, page by page: bet boxes before a match starts, the bet after. */
 export function MatchListComponent(params: PoolScreenParams) {
-  const theme = useTheme();
   const pagCodigo = poolPageId(params);
   const list = usePoolPagedList<SportsBetMatch>({
     queryKey: queryKeys.sportsBetSchedule(poolKeyCode(params)),
@@ -38,14 +37,7 @@ export function MatchListComponent(params: PoolScreenParams) {
       renderItem={renderItem}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.3}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isRefreshing}
-          onRefresh={() => void list.refresh()}
-          colors={[theme.colors.primary, theme.colors.secondary]}
-          tintColor={theme.colors.primary}
-        />
-      }
+      refreshControl={<ThemedRefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} />}
     />
   );
 }
