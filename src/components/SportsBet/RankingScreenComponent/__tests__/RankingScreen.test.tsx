@@ -30,6 +30,12 @@ const Ranking = ({ route }: { route: { params?: object } }) => (
   <SportsBetRankingScreenComponent {...(route.params ?? {})} />
 );
 
+/** The points of a loaded row; the loading rows carry the same test ids, with no name and 0 points. */
+const loadedPoints = async (position: number) => {
+  await screen.findByTestId(`sportsbet.ranking.row.${position}.name`);
+  return screen.getByTestId(`sportsbet.ranking.row.${position}.points`);
+};
+
 const reachEnd = async () => {
   await act(async () => {
     fireEvent(screen.getByTestId('sportsbet.rankingscreen.list'), 'onEndReached', { distanceFromEnd: 0 });
@@ -46,7 +52,7 @@ describe('the full ranking', () => {
         : page(2, 2, [person(POOL_USER.colCodigo as number, 9), person(6, 1)]),
     );
     const { cleanUp } = await renderPool(Ranking, { params: { pagCodigo: 40 } });
-    expect(await screen.findByTestId('sportsbet.ranking.row.4.points')).toHaveTextContent('9');
+    expect(await loadedPoints(4)).toHaveTextContent('9');
     const list = screen.getByTestId('sportsbet.rankingscreen.list');
     await reachEnd();
     // Equal points, consecutive places.
@@ -63,7 +69,7 @@ describe('the full ranking', () => {
   test('a server that does not advance its page number ends the paging without repeating rows', async () => {
     rankingFull.mockResolvedValue(page(0, 3, [person(1, 30), person(2, 20)]));
     const { cleanUp } = await renderPool(Ranking);
-    await screen.findByTestId('sportsbet.ranking.row.2');
+    await screen.findByTestId('sportsbet.ranking.row.2.name');
     await reachEnd();
     await reachEnd();
     expect(rankingFull).toHaveBeenCalledTimes(1);
@@ -82,7 +88,7 @@ describe('the full ranking', () => {
 
     rankingFull.mockResolvedValue(page(1, 1, [person(1, 30)]));
     await act(async () => fireEvent.press(screen.getByTestId('sportsbet.rankingscreen.failure.retry')));
-    expect(await screen.findByTestId('sportsbet.ranking.row.1.points')).toHaveTextContent('30');
+    expect(await loadedPoints(1)).toHaveTextContent('30');
     await cleanUp();
   });
 });
