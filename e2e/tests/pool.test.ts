@@ -29,7 +29,8 @@ describe('sports pool, main edition', () => {
       );
       assert.equal(await visible(page, 'sportsbet.nav.title').textContent(), 'Dashboard');
       assert.equal(await visible(page, 'sportsbet.prizes.gold.title').textContent(), 'Smart TV 55"');
-      await visible(page, 'sportsbet.ranking.row.4').waitFor();
+      // The loading rows carry the same row ids: a name shows only on a loaded row.
+      await visible(page, 'sportsbet.ranking.row.4.name').waitFor();
       await visible(page, 'sportsbet.ranking.ring').waitFor();
       assert.equal(await page.locator(byTestId('sportsbet.ranking.row.5')).count(), 0);
       await visible(page, 'sportsbet.matches.card.0').waitFor();
@@ -138,7 +139,8 @@ describe('sports pool, pool-only edition', () => {
       const { page } = app;
       await visible(page, 'sportsbet.header').waitFor();
       assert.equal(await visible(page, 'sportsbet.header.title').textContent(), buildSettings().poolEditionTitle);
-      await visible(page, 'sportsbet.ranking.row.1').waitFor();
+      // A loaded row, so that the ranking's request has reached the server.
+      await visible(page, 'sportsbet.ranking.row.1.name').waitFor();
       assert.equal(await page.locator(byTestId('sportsbet.nav')).count(), 0);
       const setup = ctx.server.control.requestLog().find((entry) => entry.path === '/v3/bolao/setup');
       assert.equal(JSON.parse(setup?.body ?? '{}').pageId, 0);

@@ -50,7 +50,8 @@ describe('sports pool screens, main edition', () => {
       const screen = visible(page, 'sportsbet.rankingscreen');
       await screen.waitFor();
       assert.equal(await navTitle(page, 'sportsbet.rankingscreen'), 'Overall ranking');
-      const rows = screen.locator('[data-testid^="sportsbet.ranking.row."][data-testid$=".points"]');
+      // Only loaded rows carry a name; the loading rows have the same row ids, numbered 1 to 10.
+      const rows = screen.locator('[data-testid^="sportsbet.ranking.row."][data-testid$=".name"]');
       await rows.first().waitFor();
       // Scrolling to the end fetches page after page until the server's last one.
       const everyone = PEOPLE.filter((person) => !person.signIn?.refusal).length;

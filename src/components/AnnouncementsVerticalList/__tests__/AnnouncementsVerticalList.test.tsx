@@ -139,6 +139,8 @@ describe('paging', () => {
   test('a first page that names the last page asks for nothing more', async () => {
     const server = serve({ '0:0': serverPage(page0, 2, 2) });
     await drawFeed();
+    // Under the loading cards the list already ends in "That's all!": wait for the real cards first.
+    await waitFor(() => expect(shownCards()).toEqual([11, 12, 13]));
     await waitFor(() => expect(screen.getByTestId('feed.end')).toHaveTextContent(/That's all!/));
     await reachEnd();
     expect(server.calls).toEqual([['0', 0]]);
@@ -179,6 +181,8 @@ describe('categories', () => {
       '2:0': serverPage([feedCard(51)], 0, 0),
     });
     await drawFeed();
+    // The chips load on their own: the first page must be in before the end can ask for the next.
+    await waitFor(() => expect(shownCards()).toEqual([11, 12, 13]));
     await waitFor(() => expect(screen.getByTestId('feed.chip.2')).toBeTruthy());
     await reachEnd();
 
