@@ -87,6 +87,8 @@ const Drawer = createDrawerNavigator();
 let queryClient: QueryClient;
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+const hidden = { includeHiddenElements: true };
+
 type Setup = { user?: User; pages?: ServerPage[] | Promise<ServerPage[]>; helpButtonLink?: string };
 
 async function renderDrawer({ user = ANA, pages = PAGES, helpButtonLink = '' }: Setup = {}) {
@@ -109,13 +111,16 @@ async function renderDrawer({ user = ANA, pages = PAGES, helpButtonLink = '' }: 
     { store },
   );
   await act(async () => undefined);
+  // A list given as such is in the menu once its loading rows have gone; a promise is the test's to settle.
+  if (Array.isArray(pages)) {
+    await waitFor(() => expect(screen.queryAllByTestId('drawer.page-placeholder', hidden)).toHaveLength(0));
+  }
   return store;
 }
 
 /** Opens the drawer. Its slide does not run under Jest, so its content stays hidden from queries. */
 const openDrawer = () => act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
 
-const hidden = { includeHiddenElements: true };
 const shownRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(async () => {
