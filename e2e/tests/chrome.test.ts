@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { AZURE_APP } from '../../demo-server/fixtures/pages';
 import { demoRedirectAddress } from '../../demo-server/handlers/azureSignIn';
-import type { AppPage } from '../browser';
+import type { AppPage, OpenOptions } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { openNotification, routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
@@ -22,21 +22,14 @@ async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'drawer.item.announcements').waitFor();
 }
 
-type Start = {
-  /** What the browser's stand-in push client reports (see src/platform/push.web.ts). */
-  push?: Record<string, unknown>;
-  /** Runs before the app's first script, e.g. to answer its dialogs. */
-  beforeStart?: (page: Page) => void;
-};
-
 // Tabs of the running test: each is closed when its test ends, so that none of its late requests reaches the
 // server's log while the next test reads it.
 const openTabs: AppPage[] = [];
 const closeTestTabs = () => Promise.all(openTabs.splice(0).map((app) => app.close().catch(() => undefined)));
 
 /** Opens the app signed in as the demo user, past the day's welcome; the tab closes when the test ends. */
-async function openForTest(ctx: E2EContext, { push = {}, beforeStart }: Start = {}): Promise<AppPage> {
-  const app = await openSignedIn(ctx, { push, beforeLoad: ({ page }) => beforeStart?.(page) });
+async function openForTest(ctx: E2EContext, options: Omit<OpenOptions, 'storage'> = {}): Promise<AppPage> {
+  const app = await openSignedIn(ctx, options);
   openTabs.push(app);
   return app;
 }
@@ -189,11 +182,12 @@ describe('push notifications in the browser', () => {
     let alertText = '';
     const { page, errors } = await openForTest(ctx, {
       push: { permission: 'denied' },
-      beforeStart: (tab) =>
+      beforeLoad: ({ page: tab }) => {
         tab.on('dialog', (dialog) => {
           alertText = dialog.message();
           void dialog.accept();
-        }),
+        });
+      },
     });
     await visible(page, 'feed.screen').waitFor();
     await page.waitForFunction(
