@@ -32,6 +32,10 @@ const holdRequests = async (context: BrowserContext, pattern: string): Promise<(
   return release;
 };
 
+/** In the page: whether the theme's regular face has arrived. */
+const latoLoaded = (): boolean =>
+  [...document.fonts].some((face) => face.family.includes('Lato-Regular') && face.status === 'loaded');
+
 describe('start-up, main edition', () => {
   const ctx: E2EContext = useE2E('main');
 
@@ -119,16 +123,10 @@ describe('start-up, main edition', () => {
 
     await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
     assert.equal(await visible(page, 'login.frame.title').textContent(), 'Enter your SSN, e-mail or employee id');
-    const latoLoaded = () =>
-      page.evaluate(() =>
-        [...document.fonts].some((face) => face.family.includes('Lato-Regular') && face.status === 'loaded'),
-      );
-    assert.equal(await latoLoaded(), false);
+    assert.equal(await page.evaluate(latoLoaded), false);
 
     release();
-    await page.waitForFunction(() =>
-      [...document.fonts].some((face) => face.family.includes('Lato-Regular') && face.status === 'loaded'),
-    );
+    await page.waitForFunction(latoLoaded);
     assert.deepEqual(errors, []);
   });
 });
