@@ -7,7 +7,7 @@ import type { Code, QuizChoice, QuizCommonItem } from '../../../services/queries
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import { SelectArrowIcon } from '../../Icons/SelectArrowIcon';
-import { sameCode } from '../codes';
+import { sameCode } from '../../../services/queries/codes';
 import { isAnswered, isAnsweredRight, matchedItemName } from './matchingRules';
 
 const Row = styled.TouchableOpacity<{ $right: boolean }>`

@@ -2,7 +2,7 @@
 import { contrastText, DarkenColor, LightenDarkenColor } from '../../../helpers';
 import { QUIZ_KINDS, type Code, type QuizChoice, type QuizQuestion } from '../../../services/queries';
 import type { ThemeColors } from '../../../theme';
-import { sameCode } from '../codes';
+import { sameCode } from '../../../services/queries/codes';
 
 /** A question takes an answer only while the server reports it open. */
 export const isOpenQuestion = (question: Pick<QuizQuestion, 'qstStatus'>): boolean =>
