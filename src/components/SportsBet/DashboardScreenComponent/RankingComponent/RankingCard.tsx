@@ -3,12 +3,13 @@ import { Image } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { decodeHtml } from '../../../../helpers/text';
+import { sameCode } from '../../../../services/queries/codes';
 import type { SportsBetPerson } from '../../../../services/queries/types';
 import { useAppSelector } from '../../../../store/hooks';
 import { scale } from '../../../../theme/scale';
 import { LoadingPlaceholder } from '../../../LoadingPlaceholder';
 import { TrophyComponent } from '../../Trophy/TrophyComponent';
-import { PLACEMENTS, sameCode } from './myPoints';
+import { PLACEMENTS } from './myPoints';
 
 const Row = styled.View`
   flex-direction: row;

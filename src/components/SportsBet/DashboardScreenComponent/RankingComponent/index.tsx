@@ -26,7 +26,7 @@ import { RankingList } from './RankingList';
 export { RankingCard } from './RankingCard';
 export { RankingList } from './RankingList';
 export { ProgressBar } from './ProgressBar';
-export { myPointsFrom, sameCode, PLACEMENTS } from './myPoints';
+export { myPointsFrom, PLACEMENTS } from './myPoints';
 
 const RING = 36;
 

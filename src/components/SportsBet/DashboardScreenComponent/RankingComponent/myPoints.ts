@@ -1,8 +1,5 @@
+import { sameCode } from '../../../../services/queries/codes';
 import type { Code, SportsBetPerson } from '../../../../services/queries/types';
-
-/** Codes arrive as numbers or as texts: the same digits are the same person. */
-export const sameCode = (a: Code | undefined | null, b: Code | undefined | null): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /**
  * The user's points from a ranking answer: the points of the user's row wherever it stands, 0 without
