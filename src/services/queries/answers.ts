@@ -30,14 +30,22 @@ export const failedResultOf = (error: unknown): unknown =>
   error instanceof Error ? (error as NoAnswerError).result : undefined;
 
 /**
+ * Reads an answer's `data` text as it came: undefined for a refusal or an empty answer. A failed call
+ * throws `message`, with the call's result.
+ */
+export const readDataText = async (call: Promise<unknown>, message = ''): Promise<string | undefined> => {
+  const result = await call;
+  const answer = answerBody(result);
+  if (!answer) throw noAnswerError(message, result);
+  return acceptedDataText(answer.body);
+};
+
+/**
  * Reads a single-value answer: the parsed `data` when accepted, else `empty`. A failed call throws with an
  * empty message; `data` that is not JSON throws the parser's error.
  */
 export const readAnswer = async <T>(call: Promise<unknown>, empty: T): Promise<T> => {
-  const result = await call;
-  const answer = answerBody(result);
-  if (!answer) throw noAnswerError('', result);
-  const text = acceptedDataText(answer.body);
+  const text = await readDataText(call);
   return text === undefined ? empty : (JSON.parse(text) as T);
 };
 
@@ -60,11 +68,8 @@ export const emptyPage = <T>(): PagedResult<T> => ({ currentPage: 0, totalPages:
  * row. A refused or empty answer gives the empty page; a failed call or `data` that is not JSON fails.
  */
 export const readPage = async <T extends PagedRow>(call: Promise<unknown>): Promise<PagedResult<T>> => {
-  const result = await call;
-  const answer = answerBody(result);
-  if (!answer) throw noAnswerError('The list could not be loaded', result);
+  const text = await readDataText(call, 'The list could not be loaded');
   const page = emptyPage<T>();
-  const text = acceptedDataText(answer.body);
   if (text === undefined) return page;
   const rows: unknown = JSON.parse(text);
   if (!Array.isArray(rows) || rows.length === 0) return page;

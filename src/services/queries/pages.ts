@@ -1,19 +1,13 @@
 import { ENDPOINTS } from '../api';
-import { acceptedDataText, answerBody, noAnswerError } from './answers';
+import { answerBody, noAnswerError, readDataText, readListAnswer } from './answers';
 import type { Code, EndpointOption, ServerPage } from './types';
 
 /**
  * The drawer's page list; a refusal or an empty answer gives the empty list. A failed call fails, so
  * that the cache keeps the list it had. The caller keeps the store's page list in step with it.
  */
-export const getPages = async (): Promise<ServerPage[]> => {
-  const result = await ENDPOINTS.getPages({ isAuthenticated: true });
-  const answer = answerBody(result);
-  if (!answer) throw noAnswerError('', result);
-  const text = acceptedDataText(answer.body);
-  const parsed: unknown = text === undefined ? [] : JSON.parse(text);
-  return Array.isArray(parsed) ? (parsed as ServerPage[]) : [];
-};
+export const getPages = (): Promise<ServerPage[]> =>
+  readListAnswer<ServerPage>(ENDPOINTS.getPages({ isAuthenticated: true }));
 
 /**
  * A custom page's content, unparsed: its HTML, or "#directuri-" and an address; a refusal or an empty
@@ -23,11 +17,8 @@ export const getPages = async (): Promise<ServerPage[]> => {
 export const getCustomPageContent = async (pagCodigo: Code | null | undefined): Promise<string> => {
   const code = pagCodigo === 0 ? '0' : pagCodigo;
   if (code === undefined || code === null || code === '') return '';
-  const result = await ENDPOINTS.getCustomPageContent({ pagCodigo: code });
-  const answer = answerBody(result);
   // A failed call fails, so that the screen says so and offers a retry instead of an empty page.
-  if (!answer) throw noAnswerError('', result);
-  return acceptedDataText(answer.body) ?? '';
+  return (await readDataText(ENDPOINTS.getCustomPageContent({ pagCodigo: code }))) ?? '';
 };
 
 const ENDPOINTS_ERROR = 'Error fetching endpoints';
