@@ -4,4 +4,4 @@ export { usePoolEdition } from './usePoolEdition';
 export { useVersion } from './useVersion';
 export { useOnAppActive } from './useOnAppActive';
 export { pickDocument, useDocumentPicker } from './useDocumentPicker';
-export { USER_PHOTO_FILE_NAME, useChangeUserPhoto } from './useChangeUserPhoto';
+export { useChangeUserPhoto } from './useChangeUserPhoto';

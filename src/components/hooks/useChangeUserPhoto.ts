@@ -7,7 +7,7 @@ import { useTranslation } from '../../translations';
 import { isCancelledFile } from './pickedFile';
 import { useImagePicker } from './useImagePicker';
 
-export const USER_PHOTO_FILE_NAME = 'User Photo';
+const USER_PHOTO_FILE_NAME = 'User Photo';
 
 /** The profile photo: a square of 400 pixels under a round mask, from the front camera when taken. */
 const photoOptions = (get: (key: string) => string): ImagePickerOptions => ({
