@@ -3,22 +3,23 @@ import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useAppSelector } from '../../store/hooks';
 
 /**
- * Where toasts are drawn, above everything. No screen shows a toast before the first screen is there,
- * so the toast library is loaded and mounted once that screen is drawn, not before it.
+ * Where toasts are drawn, above everything. Toasts come from the screens after the first one and from the
+ * support console, which opens from the start-up loading view too; so the toast library is loaded and
+ * mounted once the first screen is drawn or the console is opened, whichever comes first.
  */
 export function ToastHost() {
-  const firstScreenDrawn = useAppSelector((state) => !state.application.isLoading);
+  const toastsWanted = useAppSelector((state) => !state.application.isLoading || state.application.isAdminVisible);
   const [Toast, setToast] = useState<ComponentType | undefined>();
   const asked = useRef(false);
 
   useEffect(() => {
-    if (!firstScreenDrawn || asked.current) return;
+    if (!toastsWanted || asked.current) return;
     asked.current = true;
     import('react-native-toast-message').then(
       (module) => setToast(() => module.default),
       () => undefined,
     );
-  }, [firstScreenDrawn]);
+  }, [toastsWanted]);
 
   return Toast ? <Toast /> : null;
 }
