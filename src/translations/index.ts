@@ -35,19 +35,16 @@ const readDeviceLocale = (): AppLocale => {
 };
 
 let deviceLocale: AppLocale | undefined;
-let watchingForeground = false;
+// The user may have changed the device's language while the app was away: read it again after a return.
+AppState.addEventListener('change', (state) => {
+  if (state === 'active') deviceLocale = undefined;
+});
 
 /**
  * The device's locale as one of the app's (English for any other language). The platform is read once,
- * and again after each return to the foreground, where the user may have changed the device's language.
+ * and again after each return to the foreground.
  */
 export const getUserLocale = (): AppLocale => {
-  if (!watchingForeground) {
-    watchingForeground = true;
-    AppState.addEventListener('change', (state) => {
-      if (state === 'active') deviceLocale = undefined;
-    });
-  }
   deviceLocale ??= readDeviceLocale();
   return deviceLocale;
 };
