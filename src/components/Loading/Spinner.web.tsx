@@ -22,8 +22,9 @@ const rotation = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '3
 
 const useTurning = makeUseTurning({
   start: () => loop.start(),
+  // A stopped loop never starts again; a reset one does. The ring is put back at rest on screen too.
   stop: () => {
-    loop.stop();
+    loop.reset();
     turn.setValue(0);
   },
 });
