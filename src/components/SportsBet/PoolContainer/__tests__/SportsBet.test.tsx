@@ -56,6 +56,9 @@ describe('the pool container', () => {
   test('shows the loading view until the setup arrives, then the dashboard, and keeps the store', async () => {
     let answer: (value: SportsBetSetup) => void = () => undefined;
     setup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // The dashboard's ranking also writes the points (0 here, the user being in none of its rows): it stays
+    // unanswered, so that what is read below is the setup's.
+    ranking.mockReturnValue(new Promise(() => undefined));
     const { store, cleanUp } = await renderPool(Pool, { params: { pagCodigo: '40', pagTitulo: 'Bolão' } });
     expect(screen.getByTestId('sportsbet.loading')).toBeTruthy();
     expect(store.getState().application.isLoading).toBe(true);
