@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { DIRECT_USER_ID } from '../../demo-server/fixtures/people';
 import { useE2E } from '../fixture';
+import { pressInFrame } from '../framedPress';
 import { routeOnTop } from '../routes';
 import { visible } from '../selectors';
 import { openSignedIn } from '../session';
@@ -20,7 +21,7 @@ describe('a page behind the Azure AD sign-in', () => {
     const signIn = visible(page, 'azure-auth.page').contentFrame();
 
     // The account picker of the stand-in sign-in service: the user's own account.
-    await signIn.locator(`#account-${DIRECT_USER_ID}`).click();
+    await pressInFrame(signIn.locator(`#account-${DIRECT_USER_ID}`));
     assert.equal((await routeOnTop(page, 'CustomPages')).pagCodigo, 30);
     await visible(page, 'custom-page.page').contentFrame().getByText('Bem-vindo à intranet corporativa.').waitFor();
     assert.equal(await visible(page, 'azure-auth.screen').count(), 0);

@@ -5,6 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { LINKS_PAGE, onHost, PORTAL_LINKS_PAGE, outsideOrigin } from '../../demo-server/fixtures/pages';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
+import { pressInFrame } from '../framedPress';
 import { currentRoute, openNotification, routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
 import { openSignedIn } from '../session';
@@ -54,13 +55,13 @@ describe('server pages and their links', () => {
 
   test('a page link stacks a custom page; a service link opens the pool with its page code', async () => {
     const { page, errors } = await openOnPage(ctx, LINKS_PAGE);
-    await shownPage(page).locator('#link-page').click();
+    await pressInFrame(shownPage(page).locator('#link-page'));
     assert.deepEqual(await routeOnTop(page, 'CustomPages', { pagCodigo: '11' }), { pagCodigo: '11' });
     await shownPage(page).getByRole('heading', { name: 'Benefícios' }).waitFor();
     assert.equal(await customPagesInStack(page), 2);
 
     await visible(page, 'custom-page.back').click();
-    await shownPage(page).locator('#link-service').click();
+    await pressInFrame(shownPage(page).locator('#link-service'));
     assert.deepEqual(await routeOnTop(page, 'SportBetDashboard', { pagCodigo: '40' }), { pagCodigo: '40' });
     assert.deepEqual(errors, []);
   });
@@ -68,7 +69,7 @@ describe('server pages and their links', () => {
   test('a form link opens the form address, its key encoded once, outside the app', async () => {
     const { page, context, errors } = await openOnPage(ctx, LINKS_PAGE);
     const opened = context.waitForEvent('request', (request) => request.url().includes('/formulario?key='));
-    await shownPage(page).locator('#link-form').click();
+    await pressInFrame(shownPage(page).locator('#link-form'));
     const address = new URL((await opened).url());
     assert.equal(address.origin, 'https://app.quorvane.com');
     assert.match(address.search, /^\?key=duvidas%20gerais&lang=[a-z]{2}-[a-z]{2}&cacheToken=\d+&agent=mobile$/);
@@ -83,7 +84,7 @@ describe('server pages and their links', () => {
         "Object.defineProperty(navigator, 'share', { configurable: true, value: function (data) {" +
         ' window.__shared = data; return Promise.resolve(); } });',
     });
-    await shownPage(page).locator('#link-share').click();
+    await pressInFrame(shownPage(page).locator('#link-share'));
     const shared = await page.waitForFunction(() => (window as unknown as HookWindow).__shared);
     assert.deepEqual(await shared.jsonValue(), { title: 'URL Sharing', text: 'Conheça a Central de links' });
     assert.deepEqual(errors, []);
@@ -91,7 +92,7 @@ describe('server pages and their links', () => {
 
   test('a video link opens the player on that video', async () => {
     const { page, errors } = await openOnPage(ctx, LINKS_PAGE);
-    await shownPage(page).locator('#link-video').click();
+    await pressInFrame(shownPage(page).locator('#link-video'));
     const video = `${ctx.server.url}/demo/media/boas-vindas.mp4`;
     assert.deepEqual(await routeOnTop(page, 'VideoPlayer', { videoURL: video }), { videoURL: video });
     const player = visible(page, 'video-player.page').contentFrame();
@@ -135,7 +136,7 @@ describe('uploads from pages', () => {
     const { page, errors } = await openOnPage(ctx, LINKS_PAGE);
     const chooser = page.waitForEvent('filechooser');
     const answered = page.waitForResponse((response) => /v3\/UploadFile/i.test(response.url()));
-    await shownPage(page).locator('#upload-file').click();
+    await pressInFrame(shownPage(page).locator('#upload-file'));
     await (
       await chooser
     ).setFiles({ name: 'conta-de-luz.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
@@ -151,7 +152,7 @@ describe('uploads from pages', () => {
     // The camera-or-gallery question asks once per choice in the browser: turn both down.
     page.on('dialog', (dialog) => void dialog.dismiss());
     const answered = page.waitForResponse((response) => /v3\/CancelFileUpload/i.test(response.url()));
-    await shownPage(page).locator('#upload-image').click();
+    await pressInFrame(shownPage(page).locator('#upload-image'));
     await answered;
     const record = JSON.parse(loggedBody(/v3\/CancelFileUpload/i) ?? '{}') as Record<string, unknown>;
     assert.equal(record.fileName, 'foto-cracha');
@@ -168,10 +169,10 @@ describe('who may speak to the app', () => {
 
   test('a page from an origin outside the company is shown, but its messages do nothing', async () => {
     const { page, errors } = await openOnPage(ctx, LINKS_PAGE, { clock: true });
-    await shownPage(page).locator('#link-outside').click();
+    await pressInFrame(shownPage(page).locator('#link-outside'));
     const outside = shownPage(page);
-    await outside.getByRole('heading', { name: 'Site parceiro' }).click();
-    await outside.locator('#outside-post').click();
+    await outside.getByRole('heading', { name: 'Site parceiro' }).waitFor();
+    await pressInFrame(outside.locator('#outside-post'));
     const sender = `${outsideOrigin(ctx.server.url)}/`;
     await page.waitForFunction(
       (url) => (window as unknown as HookWindow).__e2e.webViewMessages?.some((message) => message.url === url),
@@ -188,7 +189,7 @@ describe('who may speak to the app', () => {
     // The app served under another host name, so that the demo server's own pages have an origin of their own.
     const appAddress = onHost(ctx.server.url, 'app');
     const { page, errors } = await openOnPage(ctx, PORTAL_LINKS_PAGE, { appAddress });
-    await shownPage(page).locator('#link-page').click();
+    await pressInFrame(shownPage(page).locator('#link-page'));
     assert.deepEqual(await routeOnTop(page, 'CustomPages', { pagCodigo: '11' }), { pagCodigo: '11' });
     assert.equal(await customPagesInStack(page), 2);
     assert.deepEqual(errors, []);
