@@ -47,6 +47,16 @@ const host = (name: string, value: string | undefined, fallback: string): string
   return text;
 };
 
+/** A whole number of milliseconds, at least one second. */
+const milliseconds = (name: string, value: string | undefined, fallback: number): number => {
+  if (value === undefined || value.trim() === '') return fallback;
+  const number = Number(value.trim());
+  if (!Number.isInteger(number) || number < 1000) {
+    throw new Error(`${name} must be a whole number of milliseconds, at least 1000`);
+  }
+  return number;
+};
+
 /*
  * The support console's daily passwords. The rule's pieces stay in the build environment; the app gets
  * a salted scrypt hash of each day's password, with the cost it was made at. A day's password: the
@@ -82,9 +92,12 @@ export function parseAdminPasswordRule(text: string): AdminPasswordRule {
   return { prefix, number, text: match[3] };
 }
 
+const DEVELOPMENT_ADMIN_PASSWORD_RULE = 'k7q:318:vex';
+const DEVELOPMENT_USERNAME_HEADER = 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3';
+
 /** The rule of this build. */
 export const adminPasswordRule = (): AdminPasswordRule =>
-  parseAdminPasswordRule(env.APP_ADMIN_PASSWORD_RULE ?? 'k7q:318:vex');
+  parseAdminPasswordRule(env.APP_ADMIN_PASSWORD_RULE ?? DEVELOPMENT_ADMIN_PASSWORD_RULE);
 
 /** The password of one day of the week (0 for Sunday). */
 export const dailyAdminPassword = ({ prefix, number, text }: AdminPasswordRule, weekDay: number): string =>
@@ -117,7 +130,10 @@ export type BuildSettings = {
    * hosts always join them.
    */
   apiDomains: string[];
-  /** Domains of the development tunnelling service that both address checks accept. */
+  /**
+   * Domains of a development tunnelling service whose hosts the address checks accept as API and web-app
+   * addresses; none unless the build names them. They are never company hosts.
+   */
   tunnelDomains: string[];
   /** Hosts of the web app (production, beta and alpha stages); the console's beta and production hosts join them. */
   appHosts: string[];
@@ -132,6 +148,8 @@ export type BuildSettings = {
   poolEditionTitle: string;
   /** Fixed value of the "Username" request header. */
   usernameHeader: string;
+  /** Time limit of a file or photo upload, in milliseconds; every other request has the client's 15 s. */
+  uploadTimeoutMs: number;
   /** Crash-reporting connection address; empty turns reporting off. */
   sentryDsn: string;
   /** Hosts that the support console's address editors put in for "#beta" and "#production". */
@@ -158,7 +176,7 @@ export const buildSettings = (): BuildSettings => {
     apiMarkers: list(env.APP_API_MARKERS, ['api-mobile']),
     // The console's "#beta" and "#production" hosts are API addresses too, in every build.
     apiDomains: [...new Set([...apiDomains, withoutPort(betaApiHost), withoutPort(productionApiHost)])].filter(Boolean),
-    tunnelDomains: list(env.APP_TUNNEL_DOMAINS, ['ngrok.io', 'ngrok.app', 'ngrok-free.app']),
+    tunnelDomains: list(env.APP_TUNNEL_DOMAINS, []),
     appHosts: [
       ...new Set([
         ...list(env.APP_WEB_HOSTS, ['app.quorvane.com', 'beta.app.quorvane.com', 'alpha.app.quorvane.com']),
@@ -172,7 +190,8 @@ export const buildSettings = (): BuildSettings => {
     poolLogoUrl: env.APP_POOL_LOGO_URL ?? 'https://app.quorvane.com/assets/pool/logo.png',
     poolSignUpFormUrl: env.APP_POOL_SIGNUP_URL ?? 'https://app.quorvane.com/pool/signup',
     poolEditionTitle: env.APP_POOL_EDITION_TITLE ?? 'Bolão',
-    usernameHeader: env.APP_USERNAME_HEADER ?? 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3',
+    usernameHeader: env.APP_USERNAME_HEADER ?? DEVELOPMENT_USERNAME_HEADER,
+    uploadTimeoutMs: milliseconds('APP_UPLOAD_TIMEOUT_MS', env.APP_UPLOAD_TIMEOUT_MS, 120000),
     sentryDsn: env.APP_SENTRY_DSN ?? '',
     e2eHooks: flag(env.APP_E2E_HOOKS, false),
     betaApiHost,
@@ -189,7 +208,30 @@ export const buildSettings = (): BuildSettings => {
   }) as BuildSettings;
 };
 
+/**
+ * What keeps a release build (APP_RELEASE=1) from being made: the development defaults, which are public,
+ * and the settings of development, demo and test builds. Each entry names its setting.
+ */
+export function releaseBuildProblems(): string[] {
+  if (!flag(env.APP_RELEASE, false)) return [];
+  const problems: string[] = [];
+  const rule = env.APP_ADMIN_PASSWORD_RULE?.trim();
+  if (!rule || rule.toLowerCase() === DEVELOPMENT_ADMIN_PASSWORD_RULE) {
+    problems.push('APP_ADMIN_PASSWORD_RULE must be set to the release rule');
+  }
+  const header = env.APP_USERNAME_HEADER?.trim();
+  if (!header || header === DEVELOPMENT_USERNAME_HEADER) {
+    problems.push('APP_USERNAME_HEADER must be set to the release value');
+  }
+  if (flag(env.APP_E2E_HOOKS, false)) problems.push('APP_E2E_HOOKS must not be set');
+  if (flag(env.APP_ALLOW_LOOPBACK_HTTP, false)) problems.push('APP_ALLOW_LOOPBACK_HTTP must not be set');
+  if (list(env.APP_TUNNEL_DOMAINS, []).length > 0) problems.push('APP_TUNNEL_DOMAINS must be empty');
+  return problems;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const problems = releaseBuildProblems();
+  if (problems.length > 0) throw new Error(`A release build (APP_RELEASE=1) refuses: ${problems.join('; ')}`);
   const bundleId = env.APP_BUNDLE_ID ?? 'com.quorvane.Demo';
   const updatesUrl = env.APP_UPDATES_URL;
   const updatesCertificate = env.APP_UPDATES_CERTIFICATE;

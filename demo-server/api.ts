@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { accessRefusal, headerProblems, headerRefusal } from './auth/checks';
 import { sessionOf } from './auth/tokens';
-import { playFault, takeFault } from './faults';
+import { playFault, slowDelayOf, takeFault } from './faults';
 import { message, toLang } from './fixtures/messages';
 import { findPerson } from './fixtures/people';
 import { accountRoutes } from './handlers/account';
@@ -125,10 +125,12 @@ export const handleApi = async (
   const isToken = routeKey(apiPath) === 'security/token';
   logRequest(context, req, apiPath, raw.toString('utf8'), describeBody(raw, req.headers['content-type'], isToken));
   const fault = takeFault(context.faults, apiPath);
-  if (fault) {
+  const delay = fault && slowDelayOf(fault);
+  if (fault && delay === undefined) {
     playFault(fault, apiPath, req, res, context.held);
     return;
   }
+  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
   try {
     send(req, res, await answer(context, req, apiPath, raw));
   } catch (error) {

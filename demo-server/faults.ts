@@ -13,9 +13,10 @@ export const FAULT_KINDS: FaultKind[] = [
   'internalError',
   'timeout',
   'drop',
+  'slow',
 ];
 
-export type FaultInput = { fault: FaultKind; count?: number; path?: string; status?: number };
+export type FaultInput = { fault: FaultKind; count?: number; path?: string; status?: number; delayMs?: number };
 
 /** Reads a fault request as the control route receives it; nothing when it is not one. */
 export const toFaultRule = (input: unknown): FaultRule | undefined => {
@@ -27,7 +28,9 @@ export const toFaultRule = (input: unknown): FaultRule | undefined => {
   const path = typeof record.path === 'string' && record.path ? record.path.replace(/^\/+/, '') : undefined;
   const status = record.status === undefined ? undefined : Number(record.status);
   if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) return undefined;
-  return { fault, count, path, status };
+  const delayMs = record.delayMs === undefined ? undefined : Number(record.delayMs);
+  if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 60000)) return undefined;
+  return { fault, count, path, status, delayMs };
 };
 
 /** Takes one use of the first rule that matches the API path (without "/api-mobile/" and leading "/"). */
@@ -84,8 +87,12 @@ const faultAnswer = (rule: FaultRule, apiPath: string): Answer | undefined => {
   }
 };
 
+/** The "slow" fault: the usual answer, held back for the rule's delay (one second when it names none). */
+export const slowDelayOf = (rule: FaultRule): number | undefined =>
+  rule.fault === 'slow' ? (rule.delayMs ?? 1000) : undefined;
+
 /**
- * Plays a fault. "timeout" keeps the request open without an answer until the client gives up (or the
+ * Plays a fault other than "slow". "timeout" keeps the request open without an answer until the client gives up (or the
  * server closes); "drop" closes the connection without an answer.
  */
 export const playFault = (

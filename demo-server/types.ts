@@ -54,7 +54,16 @@ export type Handler = (ctx: Ctx) => Answer | Promise<Answer>;
 export type Route = { access: Access; body: 'json' | 'multipart'; handle: Handler };
 
 export type FaultKind =
-  'status401' | 'status403' | 'status404' | 'status500' | 'html' | 'malformed' | 'internalError' | 'timeout' | 'drop';
+  | 'status401'
+  | 'status403'
+  | 'status404'
+  | 'status500'
+  | 'html'
+  | 'malformed'
+  | 'internalError'
+  | 'timeout'
+  | 'drop'
+  | 'slow';
 
 export type FaultRule = {
   fault: FaultKind;
@@ -64,6 +73,8 @@ export type FaultRule = {
   path?: string;
   /** HTTP status of the "html" fault (200 when absent). */
   status?: number;
+  /** How long the "slow" fault holds the usual answer back, in milliseconds. */
+  delayMs?: number;
 };
 
 export type LoggedRequest = {

@@ -99,3 +99,83 @@ describe("the console's beta and production hosts", () => {
     },
   );
 });
+
+/** Runs a test with the given build variables on top of the environment, and puts the environment back. */
+const withVariables = (variables: Record<string, string | undefined>, run: () => void) => {
+  const saved = Object.keys(variables).map((name) => [name, process.env[name]] as const);
+  try {
+    for (const [name, value] of Object.entries(variables)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+    run();
+  } finally {
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+};
+
+describe('the tunnelling domains', () => {
+  test.each([
+    ['unset', undefined, []],
+    ['empty', '', []],
+    ['named by the build', ' demo.tunnel.example , ,other.example', ['demo.tunnel.example', 'other.example']],
+  ])('%s: the build accepts %p', (_case, value, expected) => {
+    withVariables({ APP_TUNNEL_DOMAINS: value }, () => expect(buildSettings().tunnelDomains).toEqual(expected));
+  });
+});
+
+describe('a release build', () => {
+  const config = () => appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  const RELEASE = {
+    APP_RELEASE: '1',
+    APP_ADMIN_PASSWORD_RULE: 'r8m:642:qua',
+    APP_USERNAME_HEADER: 'release-username-header-value-0123456789abc',
+    APP_E2E_HOOKS: undefined,
+    APP_ALLOW_LOOPBACK_HTTP: undefined,
+    APP_TUNNEL_DOMAINS: undefined,
+  };
+
+  test('with its own password rule and header, and none of the development settings, is made', () => {
+    withVariables(RELEASE, () => expect(config().extra?.settings.usernameHeader).toBe(RELEASE.APP_USERNAME_HEADER));
+  });
+
+  test.each<[string, Record<string, string | undefined>, RegExp]>([
+    ['the password rule missing', { APP_ADMIN_PASSWORD_RULE: undefined }, /APP_ADMIN_PASSWORD_RULE/],
+    ['the development password rule', { APP_ADMIN_PASSWORD_RULE: 'K7Q:318:VEX' }, /APP_ADMIN_PASSWORD_RULE/],
+    ['the "Username" header missing', { APP_USERNAME_HEADER: '' }, /APP_USERNAME_HEADER/],
+    [
+      'the development "Username" header',
+      { APP_USERNAME_HEADER: 'tarnivo-mobile-dev-7f3c9a2e41b8d605c7e9f1a3' },
+      /APP_USERNAME_HEADER/,
+    ],
+    ['the browser-test hooks', { APP_E2E_HOOKS: '1' }, /APP_E2E_HOOKS/],
+    ['loopback http', { APP_ALLOW_LOOPBACK_HTTP: 'true' }, /APP_ALLOW_LOOPBACK_HTTP/],
+    ['a tunnelling domain', { APP_TUNNEL_DOMAINS: 'tunnel.example' }, /APP_TUNNEL_DOMAINS/],
+  ])('with %s is refused, naming the setting', (_case, variables, setting) => {
+    withVariables({ ...RELEASE, ...variables }, () => expect(config).toThrow(setting));
+  });
+
+  test.each([undefined, '0', ''])('is not asked for with APP_RELEASE %p: the development defaults build', (flag) => {
+    withVariables({ APP_RELEASE: flag, APP_ADMIN_PASSWORD_RULE: undefined, APP_E2E_HOOKS: '1' }, () =>
+      expect(config().extra?.settings.e2eHooks).toBe(true),
+    );
+  });
+});
+
+describe('the upload time limit', () => {
+  test.each([
+    ['unset', undefined, 120000],
+    ['set', '300000', 300000],
+  ])('%s: %p gives %p ms', (_case, value, expected) => {
+    withVariables({ APP_UPLOAD_TIMEOUT_MS: value }, () => expect(buildSettings().uploadTimeoutMs).toBe(expected));
+  });
+
+  test.each(['2 minutes', '999', '-1', '1.5e3x'])('%p is refused, naming the setting', (value) => {
+    withVariables({ APP_UPLOAD_TIMEOUT_MS: value }, () =>
+      expect(() => buildSettings()).toThrow(/APP_UPLOAD_TIMEOUT_MS/),
+    );
+  });
+});

@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import { callEndpoint, withDefaults } from './call';
 import { getApi } from './client';
 import { DEFAULT_API_BASE_URL, prepareDataWithDefaults } from './defaults';
@@ -24,8 +25,12 @@ export const validateConfirmationCode = (request: ValidateConfirmationCodeReques
 export const getCompanyInfo = <T = Record<string, unknown>>(request: CompanyInfoRequest): Promise<EndpointResult<T>> =>
   callEndpoint<T>('v3/GetCompanyInfo', withDefaults(request));
 
+/** The new profile photo, within the uploads' own time limit: a phone photo takes longer than 15 s to send. */
 export const uploadUserImage = (request: UploadUserImageRequest): Promise<EndpointResult> =>
-  callEndpoint('v3/UploadPhoto', withDefaults(request), { wrapped: true });
+  callEndpoint('v3/UploadPhoto', withDefaults(request), {
+    wrapped: true,
+    config: { timeout: settings.uploadTimeoutMs },
+  });
 
 export const updateNotificationStatus = (enabled: boolean): Promise<EndpointResult> =>
   callEndpoint(`v3/SetNotificationState/${enabled === true ? '1' : '0'}`, withDefaults(), { wrapped: true });

@@ -53,8 +53,8 @@ const carriesApiMarker = (url: URL): boolean => {
 
 /**
  * Whether the text may serve as the mobile-API base address, the one check for every API address the
- * app is given (stored, pushed or typed in the admin console): the default address; an address of the
- * development tunnelling service; or an https address whose host belongs to one of the API domains of
+ * app is given (stored, pushed or typed in the admin console): the default address; an address on a
+ * tunnelling domain that the build names (none unless it opts in); or an https address whose host belongs to one of the API domains of
  * the build and that carries the API marker in its host or path. A loopback host with the marker passes
  * only in a build that allows loopback http (the local demo build).
  */

@@ -5,11 +5,12 @@ import { hostMatchesAny, isValidAppBaseURL, isValidBaseURL, parseServerAddress }
 import { DEFAULT_API_BASE_URL, DEFAULT_APP_QUORVANE_URL } from './defaults';
 
 /**
- * The company's hosts: where the pages that may speak to the app live. They are the web app's hosts (what
- * the web-app base-address check accepts), the mobile API's hosts (the API domains of the build, the
- * default address and the stored one when the API check accepts it), the host of the services settings
- * page and the stored web-app base address. An address on one of them must also be one the app would talk to at all: https, or plain http
- * for a loopback host in the local demo build.
+ * The company's hosts: where the pages that may speak to the app live. They are the web app's hosts of
+ * the build, the mobile API's hosts (the API domains of the build, the default address and the stored one
+ * when the API check accepts it), the host of the services settings page and the stored web-app base
+ * address. A tunnelling domain is not the company's, whatever the build accepts: anyone can open a host on
+ * it, so only the exact host of a stored base address on it counts. An address on one of them must also
+ * be one the app would talk to at all: https, or plain http for a loopback host in the local demo build.
  */
 
 /** What the company hosts are made of, besides the fixed build settings. */
@@ -34,10 +35,9 @@ const namedHosts = (stored: StoredBaseAddresses): string[] =>
 export function isOnCompanyHosts(address: string | null | undefined, stored: StoredBaseAddresses = {}): boolean {
   const url = parseServerAddress(address);
   if (!url) return false;
-  const origin = `${url.protocol}//${url.host}`;
-  if (isValidAppBaseURL(origin)) return true;
-  if (hostMatchesAny(url, settings.apiDomains)) return true;
-  return namedHosts(stored).includes(url.hostname.toLowerCase().replace(/\.$/, ''));
+  const exactHost = namedHosts(stored).includes(url.hostname.toLowerCase().replace(/\.$/, ''));
+  if (hostMatchesAny(url, settings.tunnelDomains)) return exactHost;
+  return hostMatchesAny(url, settings.appHosts) || hostMatchesAny(url, settings.apiDomains) || exactHost;
 }
 
 /** Reads the stored base addresses that widen the company's hosts. */

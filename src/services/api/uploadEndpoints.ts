@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import { callEndpoint } from './call';
 import { prepareFormDataWithDefaults } from './defaults';
 import { appendFilePart } from './filePart';
@@ -12,7 +13,7 @@ export const uploadPartName = (file: Pick<UploadFileInput, 'name' | 'fileName'>)
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** Uploads a file that a web page asked for, as a multipart form. */
+/** Uploads a file that a web page asked for, as a multipart form, within the uploads' own time limit. */
 export const uploadFile = async (
   file: UploadFileInput,
   user: UploadUser | null | undefined,
@@ -24,6 +25,6 @@ export const uploadFile = async (
   await appendFilePart(form, 'file', file, uploadPartName(file));
   return callEndpoint('v3/UploadFile', () => form, {
     wrapped: true,
-    config: onUploadProgress ? { onUploadProgress } : undefined,
+    config: { timeout: settings.uploadTimeoutMs, ...(onUploadProgress ? { onUploadProgress } : {}) },
   });
 };

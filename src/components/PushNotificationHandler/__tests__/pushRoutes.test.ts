@@ -69,9 +69,9 @@ describe('what an opened notification leads to', () => {
       { kind: 'store', key: 'baseURL', value: 'https://beta.api-mobile.quorvane.com/' },
     ],
     [
-      'an API address on a tunnel host',
+      'an API address on a tunnel host of a build that names no tunnelling domain',
       { push_action: 'SET_BASE_URL', push_payload: ' https://demo.ngrok.app/ ' },
-      { kind: 'store', key: 'baseURL', value: 'https://demo.ngrok.app/' },
+      none,
     ],
     [
       'a plain-http API address',

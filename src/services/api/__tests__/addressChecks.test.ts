@@ -23,11 +23,7 @@ describe('isValidBaseURL', () => {
     ['plain http', 'http://api-mobile.quorvane.com/', false],
     ['another scheme', 'ftp://api-mobile.quorvane.com/', false],
     ['not an address', 'api-mobile', false],
-    ['a tunnel host', 'https://abc123.ngrok-free.app/', true],
-    ['the tunnel domain itself', 'https://ngrok.io/', true],
-    ['a tunnel domain inside a longer host', 'https://ngrok.io.evil.com/', false],
-    ['a tunnel domain without a label boundary', 'https://evilngrok.io/', false],
-    ['a tunnel domain only in the path', 'https://evil.com/ngrok.io/', false],
+    ['a tunnel host in a build that names no tunnelling domain', 'https://abc123.ngrok-free.app/', false],
     ['loopback over http while the build forbids it', 'http://127.0.0.1:8088/api-mobile/', false],
     ['loopback over https while the build forbids loopback', 'https://127.0.0.1:8088/api-mobile/', false],
   ])('%s', (_name, address, expected) => {
@@ -58,6 +54,28 @@ describe('isValidBaseURL', () => {
   });
 });
 
+describe('in a build that names tunnelling domains', () => {
+  beforeEach(() => {
+    jest.replaceProperty(settings, 'tunnelDomains', ['ngrok-free.app', 'ngrok.io']);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a tunnel host', 'https://abc123.ngrok-free.app/', true],
+    ['the tunnel domain itself', 'https://ngrok.io/', true],
+    ['a tunnel domain inside a longer host', 'https://ngrok.io.evil.com/', false],
+    ['a tunnel domain without a label boundary', 'https://evilngrok.io/', false],
+    ['a tunnel domain only in the path', 'https://evil.com/ngrok.io/', false],
+    ['a tunnel host over plain http', 'http://abc123.ngrok-free.app/', false],
+  ])('API address: %s', (_name, address, expected) => {
+    expect(isValidBaseURL(address)).toBe(expected);
+  });
+
+  test('a tunnel host is a web-app address too', () => {
+    expect(isValidAppBaseURL('https://web.ngrok.io')).toBe(true);
+  });
+});
+
 test('the API domains are a build setting: a domain added to it is accepted', () => {
   const beta = 'https://api-mobile.beta-host.example/';
   expect(isValidBaseURL(beta)).toBe(false);
@@ -72,7 +90,7 @@ describe('isValidAppBaseURL', () => {
     ['the default', settings.appBaseUrl, true],
     ['the beta stage', 'https://beta.app.quorvane.com/forms', true],
     ['the alpha stage', 'https://alpha.app.quorvane.com', true],
-    ['a tunnel host', 'https://web.ngrok.app', true],
+    ['a tunnel host in a build that names no tunnelling domain', 'https://web.ngrok.app', false],
     ['a known host inside a longer host', 'https://app.quorvane.com.evil.com', false],
     ['a known host only in the path', 'https://evil.com/app.quorvane.com', false],
     ['a known host only in the query', 'https://evil.com/?to=app.quorvane.com', false],

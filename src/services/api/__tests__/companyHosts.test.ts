@@ -12,7 +12,6 @@ describe("the company's hosts", () => {
     ['a host of the API domains', 'https://cdn.quorvane.com/a.png', {}, true],
     ['a marker outside the API domains', 'https://staging.api-mobile.example.com/', {}, false],
     ['the services settings host', 'https://services.quorvane.com/#/settings#IOS;x', {}, true],
-    ['a tunnel host', 'https://abc.ngrok-free.app/', {}, true],
     ['the marker only in the path', 'https://evil.example/api-mobile/', {}, false],
     ['a look-alike host', 'https://app.quorvane.com.evil.example/', {}, false],
     ['plain http to a company host', 'http://app.quorvane.com/', {}, false],
@@ -34,6 +33,32 @@ describe("the company's hosts", () => {
     ],
   ])('%s: %s', (_case, address, stored, expected) => {
     expect(isOnCompanyHosts(address, stored)).toBe(expected);
+  });
+
+  describe('in a build that names tunnelling domains', () => {
+    beforeEach(() => {
+      jest.replaceProperty(settings, 'tunnelDomains', ['ngrok-free.app']);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const storedTunnel = {
+      baseURL: 'https://team.ngrok-free.app/api-mobile/',
+      appBaseURL: 'https://web.ngrok-free.app',
+    };
+    test.each([
+      ['a tunnel host that nothing stored names', 'https://attacker.ngrok-free.app/', {}, false],
+      ['the stored API address on a tunnel host', 'https://team.ngrok-free.app/pages/1', storedTunnel, true],
+      ['the stored web-app address on a tunnel host', 'https://web.ngrok-free.app/form', storedTunnel, true],
+      ['another host of the stored tunnel domain', 'https://attacker.ngrok-free.app/', storedTunnel, false],
+    ])('%s: %s', (_case, address, stored, expected) => {
+      expect(isOnCompanyHosts(address, stored)).toBe(expected);
+    });
+
+    test('a tunnelling domain that is also an API or web-app domain of the build is still not the company', () => {
+      jest.replaceProperty(settings, 'apiDomains', [...settings.apiDomains, 'ngrok-free.app']);
+      jest.replaceProperty(settings, 'appHosts', [...settings.appHosts, 'ngrok-free.app']);
+      expect(isOnCompanyHosts('https://attacker.ngrok-free.app/')).toBe(false);
+    });
   });
 
   test('with loopback http allowed, the stored loopback API host counts and other loopback names do not', () => {

@@ -193,6 +193,37 @@ describe('uploadFile', () => {
     ]);
   });
 
+  describe('time limits', () => {
+    // The general limit, shrunk so that an answer held back for a moment outlasts it.
+    const GENERAL_LIMIT_MS = 300;
+    const HELD_BACK_MS = 900;
+    beforeEach(async () => {
+      jest.replaceProperty((await getApi()).defaults, 'timeout', GENERAL_LIMIT_MS);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['a file from a page', 'UploadFile', () => ENDPOINTS.uploadFile(file, user)],
+      ['a profile photo', 'UploadPhoto', () => ENDPOINTS.uploadUserImage({ photo: 'aGVsbG8=', mime: 'image/png' })],
+    ])('an upload of %s outlasts the limit of every other call', async (_name, path, upload) => {
+      server.control.fault({ fault: 'slow', path, delayMs: HELD_BACK_MS });
+      const result = await upload();
+      expect(isAnswer(result) && result.data.state).toBe(true);
+
+      server.control.fault({ fault: 'slow', path: 'GetPersonData', delayMs: HELD_BACK_MS });
+      const other = await ENDPOINTS.getPersonData(false);
+      expect(isAnswer(other)).toBe(false);
+      expect(String((other as Error).message)).toMatch(/timeout/i);
+    });
+
+    test('an upload that outlasts its own limit fails as a time-out', async () => {
+      jest.replaceProperty(settings, 'uploadTimeoutMs', GENERAL_LIMIT_MS);
+      server.control.fault({ fault: 'slow', path: 'UploadFile', delayMs: HELD_BACK_MS });
+      const result = await ENDPOINTS.uploadFile(file, user);
+      expect(isAnswer(result)).toBe(false);
+    });
+  });
+
   test('hands upload progress to the callback', async () => {
     const onUploadProgress = jest.fn();
     await ENDPOINTS.uploadFile(file, user, onUploadProgress);
