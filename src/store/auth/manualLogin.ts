@@ -45,6 +45,10 @@ export const manualLogin =
     dispatch(loading(true));
     // The sign-out's clearing must be complete before the new tokens are stored.
     await storageWorkSettled();
+    // Until the person record lets the person in directly, or a code is accepted, the tokens about to be
+    // stored are no session: whatever ends this sign-in (a failed answer and "Try again", a restart), the
+    // automatic sign-in drops them instead of signing in with them.
+    await Storage.setItem(EDbKeys.PENDING_CONFIRMATION, 'true');
 
     try {
       await ENDPOINTS.authenticate(accessCode);
@@ -78,11 +82,10 @@ export const manualLogin =
       if (!person) throw new Error('The person record has no row');
       if (person.isDirectLoginAllowed === true) {
         if (nonEmpty(envelope.token)) await Storage.setItem(EDbKeys.APP_TOKEN, envelope.token);
+        await Storage.removeItem(EDbKeys.PENDING_CONFIRMATION);
         // Loading stays on: the automatic sign-in ends it.
         await dispatch(automaticLogin());
       } else {
-        // Until a code is accepted these tokens are no session: a restart must not sign in with them.
-        await Storage.setItem(EDbKeys.PENDING_CONFIRMATION, 'true');
         await dispatch(setConfirmationAddress('', 'none'));
       }
     } catch {

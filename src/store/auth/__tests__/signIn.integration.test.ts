@@ -89,6 +89,45 @@ test('a gateway page instead of the person record at the next start offers a ret
   await until(() => apiPaths().filter((path) => path === 'v3/GetCompanyInfo').length === 5);
 });
 
+describe('a manual sign-in whose person record fails to come', () => {
+  const failedSignIn = async () => {
+    server.control.fault({ fault: 'html', status: 502, path: 'GetPersonData' });
+    const store = createAppStore();
+    await store.dispatch(AuthCreators.manualLogin(server.control.demo.accessCodes.confirm));
+    expect(store.getState().application).toMatchObject({ isLoading: true, hasLoadingError: true });
+    expect(await Storage.getItem(EDbKeys.ACCESS_TOKEN)).toBeTruthy();
+    server.control.resetLog();
+    return store;
+  };
+
+  test.each<[string, (store: ReturnType<typeof createAppStore>) => Promise<ReturnType<typeof createAppStore>>]>([
+    [
+      '"Try again"',
+      async (store) => {
+        store.getState().application.onRetryButtonPress?.();
+        await until(() => !store.getState().application.isLoading);
+        return store;
+      },
+    ],
+    [
+      'a restart',
+      async () => {
+        const next = createAppStore();
+        await next.dispatch(AuthCreators.automaticLogin());
+        return next;
+      },
+    ],
+  ])('then %s ends on the access-code screen with the tokens gone', async (_case, goOn) => {
+    const store = await goOn(await failedSignIn());
+
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(store.getState().application).toMatchObject({ isLoading: false, hasLoadingError: false, error: undefined });
+    expect(apiPaths()).toEqual(['v3/GetCompanyInfo']);
+    expect(await Storage.getItem(EDbKeys.ACCESS_TOKEN)).toBeNull();
+    expect(await Storage.getItem(EDbKeys.REFRESH_TOKEN)).toBeNull();
+  });
+});
+
 describe('a start with no token of any kind', () => {
   test('asks for the company settings only: no token request, the access-code screen, nothing shown', async () => {
     const store = createAppStore();
