@@ -24,7 +24,10 @@ const Message = styled.Text`
   font-size: ${({ theme }) => scale(theme.sizes.body3)}px;
 `;
 
-/** Plain web view: no page protocol, no script, no file access. */
+/**
+ * A plain web view: the page's own scripts run, but it gets neither the page protocol (its messages reach
+ * nothing) nor a script of the app's, and no file access.
+ */
 export const NO_FILE_ACCESS = {
   allowFileAccess: false,
   allowFileAccessFromFileURLs: false,
