@@ -15,7 +15,9 @@ export type {
 /**
  * The system web view. Every origin is let through the view's own allow-list so that the caller's
  * `onShouldStartLoadWithRequest` decides every navigation (the view would otherwise hand unknown addresses
- * to the system before asking).
+ * to the system before asking). New windows are off whatever a caller asks: a `target=_blank` link or
+ * `window.open` then loads in this view, through the same veto, instead of Android handing the address
+ * to the system (`intent:` included).
  */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
   { source, onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd, ...settings },
@@ -56,6 +58,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       ref={view}
       originWhitelist={['*']}
       {...settings}
+      setSupportMultipleWindows={false}
       source={source}
       onMessage={handleMessage}
       onShouldStartLoadWithRequest={handleRequest}

@@ -20,8 +20,9 @@ export type {
  *   with a small bridge (webViewBridge.ts) that plays the system web view's part: messages, link clicks
  *   for the veto, loads and titles, and the script to run after each load;
  * - an address is framed in its own origin; one on the app's own origin is framed without any.
- * Messages count only from this frame's window: the bridge's with this frame's token, others with the
- * origin of the framed page, which the caller then judges. A page framed by address cannot be scripted
+ * Messages count only from this frame's window: the bridge's with this frame's token, reported under the
+ * address the markup is shown under as the system web view reports it, others with the origin of the
+ * framed page, which the caller then judges. A page framed by address cannot be scripted
  * from here, so it gets no injected script and reports no title, unless it posts one
  * (`{kind: "page-title", title}`), which is reported with the page's origin as its address.
  * `window.__e2e.webViewMessages` lists the messages handed on, for the browser tests.
@@ -53,6 +54,12 @@ const pageTitleOf = (data: unknown): string | undefined => {
   const { kind, title } = data as { kind?: unknown; title?: unknown };
   return kind === 'page-title' && typeof title === 'string' ? title : undefined;
 };
+
+/**
+ * The address that the markup's reports come from: the one it is shown under, as the system web view
+ * names it. The frame itself has no address of its own (srcdoc): its token tells its reports apart.
+ */
+const markupAddress = (source: { html: string; baseUrl?: string }): string => source.baseUrl ?? 'about:srcdoc';
 
 const isWebAddress = (address: string): boolean => /^https?:/i.test(address);
 
@@ -105,7 +112,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
   const reportState = useCallback((title: string) => {
     const current = latest.current;
-    const url = 'html' in current.shown ? 'about:srcdoc' : current.shown.uri;
+    const url = 'html' in current.shown ? markupAddress(current.shown) : current.shown.uri;
     current.onNavigationStateChange?.({ url, title, loading: false, canGoBack: current.canGoBack });
     current.onLoadEnd?.();
   }, []);
@@ -124,8 +131,9 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       if ('html' in current.shown) {
         const report = event.origin === 'null' ? bridgeReportOf(event.data, token) : undefined;
         if (report?.kind === 'message') {
-          recordMessage(report.data, 'about:srcdoc');
-          current.onMessage?.({ data: report.data, url: 'about:srcdoc' });
+          const url = markupAddress(current.shown);
+          recordMessage(report.data, url);
+          current.onMessage?.({ data: report.data, url });
         } else if (report?.kind === 'navigate') follow(report.url);
         else if (report?.kind === 'load') reportState(report.title);
         return;

@@ -1,8 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-/** What a web view shows: markup of the app's own, or an address. */
-export type WebViewSource = { html: string } | { uri: string };
+/**
+ * What a web view shows: markup of the app's own, or an address. Markup may name the address it is shown
+ * under (`baseUrl`): its origin and the sender address of its messages.
+ */
+export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
 
 /** A message that a page posted, with the address of the page that posted it. */
 export type WebViewMessage = { data: string; url: string };

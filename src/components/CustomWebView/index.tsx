@@ -18,6 +18,7 @@ import { useDocumentPicker } from '../hooks/useDocumentPicker';
 import { useImagePicker } from '../hooks/useImagePicker';
 import { dispatchPageAction, type PageNavigation } from './protocol/dispatchPageAction';
 import type { LoadedSource } from './protocol/messageSender';
+import { newPageAddress } from './protocol/pageAddress';
 import type { PageAction } from './protocol/pageMessages';
 import { useWebViewActionHandler } from './protocol/useWebViewActionHandler';
 import { themeScript } from './themeScript';
@@ -105,7 +106,18 @@ export function CustomWebView({
   const shown = shownState.key === sourceKey ? shownState.source : source;
 
   const content = source && 'html' in source ? source.html : '';
-  const loaded: LoadedSource = source && 'uri' in source ? { kind: 'uri', uri: source.uri } : { kind: 'html' };
+  // Each markup the view shows has an address of its own, which tells its messages from any other frame's.
+  const shownKey = keyOf(shown);
+  // A new address whenever the shown content changes (its key stands for it).
+  const [addressState, setAddressState] = useState(() => ({ key: shownKey, address: newPageAddress() }));
+  if (addressState.key !== shownKey) setAddressState({ key: shownKey, address: newPageAddress() });
+  const pageAddress = addressState.address;
+  const viewSource = useMemo(() => {
+    const page = shown ?? EMPTY_PAGE;
+    return 'html' in page ? { html: page.html, baseUrl: pageAddress } : page;
+  }, [shown, pageAddress]);
+  const loaded: LoadedSource =
+    source && 'uri' in source ? { kind: 'uri', uri: source.uri } : { kind: 'html', address: pageAddress };
 
   const onAction = useCallback(
     (action: PageAction) => {
@@ -176,7 +188,7 @@ export function CustomWebView({
       <PlatformWebView
         ref={webView}
         testID={`${testID}.page`}
-        source={shown ?? EMPTY_PAGE}
+        source={viewSource}
         containerStyle={{ backgroundColor: '#fff' }}
         style={{ width: '100%' }}
         javaScriptEnabled

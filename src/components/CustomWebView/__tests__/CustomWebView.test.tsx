@@ -48,8 +48,14 @@ async function showPage(props: Partial<CustomWebViewProps> = {}) {
 
 const page = () => screen.getByTestId('webview.page');
 
+/** The sender of the markup's own document, as the platform names it (Android: the origin alone). */
+const ownSender = () => {
+  const address = (page().props.source as { baseUrl?: string }).baseUrl ?? '';
+  return Platform.OS === 'android' ? new URL(address).origin : address;
+};
+
 /** A message from the page, acted on after its delay. */
-async function post(data: string, url = 'about:blank') {
+async function post(data: string, url = ownSender()) {
   await act(async () => {
     fireEvent(page(), 'message', { nativeEvent: { data, url } });
   });
@@ -134,7 +140,7 @@ describe('messages of the page', () => {
   test('a page link is followed 100 ms after it arrived', async () => {
     await showPage();
     await act(async () => {
-      fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: 'about:blank' } });
+      fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: ownSender() } });
       jest.advanceTimersByTime(99);
     });
     expect(onTop()).toBe('Page');
@@ -148,7 +154,7 @@ describe('messages of the page', () => {
   test('a message still waiting when the screen goes is dropped', async () => {
     await showPage();
     await act(async () => {
-      fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: 'about:blank' } });
+      fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: ownSender() } });
       navigation.goBack();
     });
     await act(async () => {
@@ -157,20 +163,62 @@ describe('messages of the page', () => {
     expect(onTop()).toBe('Home');
   });
 
-  test.each([
+  /** The address the markup is shown under, as the web view got it. */
+  const pageAddress = () => (page().props.source as { baseUrl: string }).baseUrl;
+  const pageOrigin = () => new URL(pageAddress()).origin;
+
+  // The sender of a message as each platform names it: iOS the sending frame's whole address, Android
+  // only its origin ("null" for a frame without one).
+  test.each<[string, string, Partial<CustomWebViewProps>, () => string, boolean]>([
+    ['ios', 'the markup’s own document', {}, () => pageAddress(), true],
+    ['ios', 'the markup’s document after an in-page jump', {}, () => `${pageAddress()}#prizes`, true],
+    ['ios', 'a blank frame that the markup’s page made', {}, () => 'about:blank', false],
+    ['ios', 'an inline frame', {}, () => 'data:text/html,<script>x</script>', false],
+    ['ios', 'a third-party frame inside the markup', {}, () => 'https://ads.example/frame', false],
+    ['ios', 'another document under the same origin', {}, () => `${pageOrigin()}/other/`, false],
+    ['ios', 'the services settings frame', {}, () => 'https://services.quorvane.com/#/settings#IOS;x', true],
+    ['android', 'the markup’s own origin', {}, () => pageOrigin(), true],
+    ['android', 'a frame without an origin', {}, () => 'null', false],
+    ['android', 'a third-party frame', {}, () => 'https://ads.example', false],
+    ['android', 'the services settings frame', {}, () => 'https://services.quorvane.com', true],
     [
-      'a page reached from the app’s markup',
-      { html: '<a href="https://partner.example/">x</a>' },
-      'https://partner.example/',
+      'ios',
+      'a page reached from the address the app loaded',
+      { source: { uri: 'https://partner.example/a' } },
+      () => 'https://other.example/',
       false,
     ],
-    ['the address the app loaded: acted on', { uri: 'https://partner.example/a' }, 'https://partner.example/b', true],
-    ['a company host: acted on', { html: '<p>x</p>' }, 'https://app.quorvane.com/p', true],
-    ['the app’s own markup: acted on', { html: '<p>x</p>' }, 'about:blank', true],
-  ])('from %s', async (_case, source, url, acted) => {
-    await showPage({ source });
-    await post('zel:/pages/12', url);
+    [
+      'ios',
+      'the address the app loaded',
+      { source: { uri: 'https://partner.example/a' } },
+      () => 'https://partner.example/b',
+      true,
+    ],
+    [
+      'android',
+      'the origin of the address the app loaded',
+      { source: { uri: 'https://partner.example/a' } },
+      () => 'https://partner.example',
+      true,
+    ],
+  ])('%s, from %s: acted on is %p', async (os, _case, props, sender, acted) => {
+    platform.OS = os;
+    await showPage(props);
+    await post('zel:/pages/12', sender());
     expect(onTop()).toBe(acted ? 'CustomPages' : 'Page');
+  });
+
+  test('each new markup is shown under an address of its own: the previous one no longer speaks', async () => {
+    platform.OS = 'ios';
+    await showPage();
+    const first = pageAddress();
+    expect(first).toMatch(/^https:\/\//);
+    await pressBack();
+    await act(async () => navigation.navigate('Page'));
+    expect(pageAddress()).not.toBe(first);
+    await post('zel:/pages/12', first);
+    expect(onTop()).toBe('Page');
   });
 
   test('with the page protocol off, nothing a page posts is acted on', async () => {
@@ -188,6 +236,16 @@ describe('what the web view gets', () => {
     expect(veto({ url: 'https://x.example/#blocked' })).toBe(false);
   });
 
+  test('new windows are off whatever a caller asks: a target=_blank link reaches the veto like any other', async () => {
+    await showPage({ setSupportMultipleWindows: true });
+    expect(page().props.setSupportMultipleWindows).toBe(false);
+    // With new windows off, Android asks about such a link as a navigation of the view itself.
+    const veto = page().props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    const request = { url: 'zel:/pages/12', isTopFrame: true, navigationType: 'other', loading: false };
+    expect(veto(request)).toBe(false);
+    expect(veto({ ...request, url: 'https://lumora.example/news' })).toBe(true);
+  });
+
   test("every origin passes the view's own allow-list, and a caller's settings win", async () => {
     await showPage({ containerStyle: { paddingHorizontal: 16 } });
     expect(page().props.originWhitelist).toEqual(['*']);
@@ -198,7 +256,7 @@ describe('what the web view gets', () => {
     const onGoBackButtonPress = jest.fn(() => false);
     await showPage({ onGoBackButtonPress });
     await pressBack();
-    expect(page().props.source).toEqual({ html: expect.not.stringContaining('<p>page</p>') });
+    expect(page().props.source).toMatchObject({ html: expect.not.stringContaining('<p>page</p>') });
     expect(onGoBackButtonPress).toHaveBeenCalledTimes(1);
   });
 });

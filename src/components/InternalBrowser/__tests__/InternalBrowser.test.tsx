@@ -48,5 +48,5 @@ test.each([
 
 test('an address that is not a web page is not loaded', async () => {
   await browse('javascript:alert(document.cookie)');
-  expect(screen.getByTestId('internal-browser.page').props.source).toEqual({ html: expect.any(String) });
+  expect(screen.getByTestId('internal-browser.page').props.source).toMatchObject({ html: expect.any(String) });
 });
