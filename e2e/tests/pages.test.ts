@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { LINKS_PAGE, onHost, PORTAL_LINKS_PAGE, outsideOrigin } from '../../demo-server/fixtures/pages';
+import {
+  FILE_ADDRESS_PAGE,
+  LINKS_PAGE,
+  onHost,
+  PORTAL_LINKS_PAGE,
+  outsideOrigin,
+} from '../../demo-server/fixtures/pages';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { pressInFrame } from '../framedPress';
@@ -120,6 +126,14 @@ describe('server pages and their links', () => {
     );
     assert.equal(await frame.getAttribute('src'), `${ctx.server.url}/demo/links`);
     await shownPage(page).getByRole('heading', { name: 'Central de links' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('a "#directuri-" page whose address is not a web page is not loaded: it says so', async () => {
+    const { page, errors } = await openOnPage(ctx, FILE_ADDRESS_PAGE);
+    const message = visible(page, 'custom-page.failure.load.message');
+    assert.equal(await message.textContent(), 'This address could not be opened.');
+    assert.equal(await page.locator(byTestId('custom-page.page')).count(), 0);
     assert.deepEqual(errors, []);
   });
 });

@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
 
+import { isWebAddress } from '../../helpers';
 import { isCompanyAddress } from '../../services/api';
 import { CustomWebView } from '../CustomWebView';
 import { PageScreen, useGoBackInStack } from '../PageScreen';
 
-/** Only web pages are shown; anything else shows an empty page. */
-const isWebAddress = (address: string | undefined): address is string => !!address && /^https?:\/\//i.test(address);
-
 /**
- * An address shown inside the app. A pushed address can be anything: only a page on the company's hosts
+ * An address shown inside the app; only a web page's, anything else shows an empty page. A pushed address can be anything: only a page on the company's hosts
  * may talk to the app, others are shown without the page protocol.
  */
 export function InternalBrowser({ uri }: { uri?: string }) {

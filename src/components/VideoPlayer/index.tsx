@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { isWebAddress } from '../../helpers';
 import { PlatformWebView, type WebViewMessage } from '../../platform/webView';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
@@ -24,13 +25,24 @@ const Bar = styled.View<{ $height: number; $opacity: number }>`
   opacity: ${({ $opacity }) => $opacity};
 `;
 
+const Failure = styled.Text`
+  margin-top: ${scale(120)}px;
+  padding: ${scale(16)}px;
+  text-align: center;
+  color: #fff;
+  font-size: ${scale(16)}px;
+`;
+
 const BackLabel = styled.Text`
   color: #fff;
   font-size: ${scale(16)}px;
   margin-left: ${scale(4)}px;
 `;
 
-/** A full-screen player for an MP4 video, with a back bar that gets out of the way while it plays. */
+/**
+ * A full-screen player for an MP4 video, with a back bar that gets out of the way while it plays. Only a
+ * web address is played: any other (a file, a script) shows the failure under the bar.
+ */
 export function VideoPlayer({ videoURL }: { videoURL: string }) {
   const goBack = useGoBackInStack();
   const insets = useSafeAreaInsets();
@@ -40,18 +52,24 @@ export function VideoPlayer({ videoURL }: { videoURL: string }) {
 
   return (
     <SafeAreaView style={styles.screen} testID="video-player">
-      <PlatformWebView
-        testID="video-player.page"
-        source={source}
-        javaScriptEnabled
-        domStorageEnabled
-        mediaPlaybackRequiresUserAction={false}
-        allowsInlineMediaPlayback
-        allowFileAccess
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        onMessage={({ data }: WebViewMessage) => onPageMessage(data)}
-      />
+      {isWebAddress(videoURL) ? (
+        <PlatformWebView
+          testID="video-player.page"
+          source={source}
+          javaScriptEnabled
+          domStorageEnabled
+          mediaPlaybackRequiresUserAction={false}
+          allowsInlineMediaPlayback
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          onMessage={({ data }: WebViewMessage) => onPageMessage(data)}
+        />
+      ) : (
+        <Failure testID="video-player.failure" accessibilityRole="alert">
+          {get('commom-messages.open-url-error-message')}
+        </Failure>
+      )}
       <Bar $height={scale(60) + insets.top} $opacity={visibility} testID="video-player.bar">
         <Pressable
           testID="video-player.back"

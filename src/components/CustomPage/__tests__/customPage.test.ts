@@ -8,6 +8,16 @@ test.each([
     '#directuri-https://portal.lumora.example/a?b=1',
     { uri: 'https://portal.lumora.example/a?b=1' },
   ],
+  [
+    'a direct address on an outside host over http',
+    '#directuri-http://partner.example/',
+    { uri: 'http://partner.example/' },
+  ],
+  ['a direct file address', '#directuri-file:///data/data/app/shared_prefs/a.xml', undefined],
+  ['a direct script address', '#directuri-javascript:alert(document.cookie)', undefined],
+  ['a direct intent address', '#directuri-intent://scan/#Intent;scheme=zxing;end', undefined],
+  ['a direct content address', '#directuri-content://com.android.contacts/contacts', undefined],
+  ['a direct address without a scheme', '#directuri-portal.lumora.example', undefined],
   ['no content', '', { html: '' }],
   ['nothing yet', undefined, { html: '' }],
 ])('%s', (_case, content, source) => {
