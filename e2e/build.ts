@@ -17,6 +17,9 @@ const portFromEnvironment = (): number => {
 export const E2E_PORT = portFromEnvironment();
 export const E2E_API_BASE = `http://127.0.0.1:${E2E_PORT}/api-mobile/`;
 
+/** The tunnelling domain of the browser tests' builds: its hosts resolve to loopback in Chromium. */
+export const TUNNEL_DOMAIN = 'tunnel.localhost';
+
 export type Edition = 'main' | 'pool';
 
 /** Bundle identifiers of the editions the browser tests run. */
@@ -46,6 +49,8 @@ export function buildWeb(edition: Edition, { force = process.env.E2E_REUSE_BUILD
       APP_POOL_SIGNUP_URL: `http://127.0.0.1:${E2E_PORT}/demo/pool-signup`,
       // The `window.__e2e` hooks of the web twins exist in these builds only.
       APP_E2E_HOOKS: '1',
+      // A stand-in tunnelling domain on loopback, for the tests of what its hosts may do.
+      APP_TUNNEL_DOMAINS: TUNNEL_DOMAIN,
       ...(bundleId ? { APP_BUNDLE_ID: bundleId } : {}),
     },
   });

@@ -10,6 +10,7 @@ import {
   outsideOrigin,
 } from '../../demo-server/fixtures/pages';
 import type { AppPage } from '../browser';
+import { TUNNEL_DOMAIN } from '../build';
 import { useE2E, type E2EContext } from '../fixture';
 import { pressInFrame } from '../framedPress';
 import { currentRoute, openNotification, routeOnTop } from '../routes';
@@ -196,6 +197,69 @@ describe('who may speak to the app', () => {
     await page.clock.runFor(1000);
     assert.deepEqual(await currentRoute(page), { name: 'CustomPages', params: { pagCodigo: String(LINKS_PAGE) } });
     assert.equal(await customPagesInStack(page), 1);
+    assert.deepEqual(errors, []);
+  });
+
+  test('the app’s own markup speaks under the address it is shown under, as the phone reports it', async () => {
+    const { page, errors } = await openOnPage(ctx, LINKS_PAGE);
+    await pressInFrame(shownPage(page).locator('#link-page'));
+    assert.deepEqual(await routeOnTop(page, 'CustomPages', { pagCodigo: '11' }), { pagCodigo: '11' });
+    const senders = await page.evaluate(() =>
+      ((window as unknown as HookWindow).__e2e.webViewMessages ?? []).map((message) => message.url),
+    );
+    assert.match(senders[0] ?? '', /^https:\/\/app-page\.invalid\/[^/]+\/$/);
+    assert.deepEqual(errors, []);
+  });
+
+  test('an outside page that takes itself onto a host of the tunnelling domain gets no say', async () => {
+    const { page, errors } = await openOnPage(ctx, LINKS_PAGE, { clock: true });
+    await pressInFrame(shownPage(page).locator('#link-outside'));
+    await shownPage(page).getByRole('heading', { name: 'Site parceiro' }).waitFor();
+    const tunnelOrigin = ctx.server.url.replace('//127.0.0.1:', `//attacker.${TUNNEL_DOMAIN}:`);
+    await shownPage(page)
+      .locator('body')
+      .evaluate((_body, address) => window.location.assign(address), `${tunnelOrigin}/demo/outside`);
+    const onTunnel = shownPage(page);
+    await onTunnel.getByRole('heading', { name: 'Site parceiro' }).waitFor();
+    await pressInFrame(onTunnel.locator('#outside-post'));
+    await page.waitForFunction(
+      (url) => (window as unknown as HookWindow).__e2e.webViewMessages?.some((message) => message.url === url),
+      `${tunnelOrigin}/`,
+    );
+    await page.clock.runFor(1000);
+    assert.deepEqual(await currentRoute(page), { name: 'CustomPages', params: { pagCodigo: String(LINKS_PAGE) } });
+    assert.equal(await customPagesInStack(page), 1);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a framed page that takes itself onto the app’s origin is framed again there without it', async () => {
+    const appAddress = onHost(ctx.server.url, 'app');
+    const { page, errors } = await openOnPage(ctx, PORTAL_LINKS_PAGE, { appAddress });
+    await shownPage(page).getByRole('heading', { name: 'Central de links' }).waitFor();
+    const target = `${appAddress}/demo/help`;
+    await shownPage(page)
+      .locator('body')
+      .evaluate((_body, address) => window.location.assign(address), target);
+    const frame = visible(page, 'custom-page.page');
+    await page.waitForFunction(
+      ([id, address]) => {
+        const element = document.querySelector<HTMLIFrameElement>(`[data-testid="${id}"]`);
+        return element?.src === address && !element.sandbox.contains('allow-same-origin');
+      },
+      ['custom-page.page', target],
+    );
+    await shownPage(page).getByRole('heading', { name: 'Ajuda' }).waitFor();
+    const storage = await shownPage(page)
+      .locator('body')
+      .evaluate(() => {
+        try {
+          return `read ${window.localStorage.length}`;
+        } catch {
+          return 'refused';
+        }
+      });
+    assert.equal(storage, 'refused');
+    assert.ok(await frame.isVisible());
     assert.deepEqual(errors, []);
   });
 

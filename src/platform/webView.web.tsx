@@ -19,7 +19,9 @@ export type {
  * - the app's markup goes into a sandboxed frame without an origin (`srcdoc`, no "allow-same-origin"),
  *   with a small bridge (webViewBridge.ts) that plays the system web view's part: messages, link clicks
  *   for the veto, loads and titles, and the script to run after each load;
- * - an address is framed in its own origin; one on the app's own origin is framed without any.
+ * - an address is framed in its own origin; one on the app's own origin is framed without any. A sandbox
+ *   holds from the frame's next load only, so a framed page that takes itself onto the app's origin is
+ *   loaded again there, without an origin.
  * Messages count only from this frame's window: the bridge's with this frame's token, reported under the
  * address the markup is shown under as the system web view reports it, others with the origin of the
  * framed page, which the caller then judges. A page framed by address cannot be scripted
@@ -117,6 +119,26 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     current.onLoadEnd?.();
   }, []);
 
+  /**
+   * The frame's address when a load finds it on the app's own origin (only then can it be read from here:
+   * any other origin, and a frame without one, keep theirs to themselves).
+   */
+  const onAppOrigin = (): string | undefined => {
+    try {
+      const address = frame.current?.contentWindow?.location.href;
+      return address && originOf(address) === appOrigin() ? address : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const onFrameLoad = () => {
+    const address = onAppOrigin();
+    // Framed again, without an origin: the page must not keep the app's storage and session.
+    if (address) setHistory((pages) => [...pages.slice(0, -1), { uri: address }]);
+    else reportState('');
+  };
+
   const follow = useCallback((url: string) => {
     const current = latest.current;
     if (current.onShouldStartLoadWithRequest && !current.onShouldStartLoadWithRequest({ url })) return;
@@ -170,7 +192,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       : {
           src: shown.uri,
           sandbox: originOf(shown.uri) === appOrigin() ? SANDBOX : `${SANDBOX} allow-same-origin`,
-          onLoad: () => reportState(''),
+          onLoad: onFrameLoad,
         };
 
   return (
