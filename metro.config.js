@@ -1,3 +1,4 @@
+const { createHash } = require('crypto');
 const path = require('path');
 const { FileStore } = require('metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,5 +22,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The transform cache lives in this checkout, so builds of two checkouts (or a `--clear` in one) never
 // share or wipe each other's cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// The build settings (the APP_* variables that app.config.ts reads) are baked into the bundle through the
+// transformed app config, so they are part of the transform cache's key: an edition built after another
+// never ships the other's settings, whichever script builds it and whether or not it clears the cache.
+const buildSettingsKey = createHash('sha256')
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('APP_'))
+        .sort(([a], [b]) => (a < b ? -1 : 1)),
+    ),
+  )
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey}`;
 
 module.exports = config;
