@@ -1,3 +1,4 @@
+import { settings } from '../../../config/settings';
 import { normaliseBaseAddress } from '../baseAddress';
 
 // Development build settings: default API "https://api-mobile.quorvane.com/", beta and production API hosts
@@ -13,7 +14,8 @@ describe('what a typed API base address stands for', () => {
     ['  https://beta.api-mobile.quorvane.com/  ', 'https://beta.api-mobile.quorvane.com', true],
     ['http://beta.api-mobile.quorvane.com/v2/', 'https://beta.api-mobile.quorvane.com/v2', true],
     ['https://#beta', 'https://beta.api-mobile.quorvane.com', true],
-    ['demo-7.ngrok-free.app', 'https://demo-7.ngrok-free.app', true],
+    // A build names no tunnelling domain unless it opts in.
+    ['demo-7.ngrok-free.app', API_DEFAULT, false],
     ['ngrok-free.app.attacker.example', API_DEFAULT, false],
     ['evil.example.com/', API_DEFAULT, false],
     ['user:secret@api-mobile.quorvane.com/', API_DEFAULT, false],
@@ -22,6 +24,15 @@ describe('what a typed API base address stands for', () => {
   ])('%p becomes %p (accepted: %p)', (typed, address, accepted) => {
     expect(normaliseBaseAddress('api', typed)).toEqual({ address, accepted });
   });
+});
+
+test('a tunnel host is taken in a build that names its tunnelling domain', () => {
+  jest.replaceProperty(settings, 'tunnelDomains', ['ngrok-free.app']);
+  expect(normaliseBaseAddress('api', 'demo-7.ngrok-free.app')).toEqual({
+    address: 'https://demo-7.ngrok-free.app',
+    accepted: true,
+  });
+  jest.restoreAllMocks();
 });
 
 describe('what a typed web-app base address stands for', () => {
