@@ -3,7 +3,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 
 /**
  * Build settings. Every value can be set from the environment at build time; the defaults are the
- * development values. One code base builds every company's edition: APP_BUNDLE_ID picks the edition
+ * development values, which a release build (APP_RELEASE=1) refuses where they are public or unsafe. One code base builds every company's edition: APP_BUNDLE_ID picks the edition
  * (the bundle identifier decides the company code, see src/helpers/editions.ts).
  */
 const env = process.env;

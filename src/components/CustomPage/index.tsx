@@ -8,10 +8,10 @@ import { isWebAddress } from '../../helpers';
 import type { WebViewSource } from '../../platform/webView';
 import { getCustomPageContent, queryKeys, type Code } from '../../services/queries';
 import Storage from '../../services/storage';
+import { useTranslation } from '../../translations';
 import { CustomWebView } from '../CustomWebView';
 import { PageLoadFailure } from '../ListLoadFailure/PageLoadFailure';
 import { PageScreen, useGoBackInStack } from '../PageScreen';
-import { useTranslation } from '../../translations';
 import { settingsFrame } from './settingsFrame';
 
 export type CustomPageProps = { pagCodigo?: Code; pagTitulo?: string; pagServiceName?: string };
