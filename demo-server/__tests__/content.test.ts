@@ -58,6 +58,14 @@ describe('company and pages', () => {
   });
 });
 
+test("the console's servers: the hosted ones without a scheme, the demo's own with the http it speaks", async () => {
+  const servers = payload<{ alias: string; endpoint: string }[]>(await call(server, 'v3/endpoints', {}, token));
+  expect(servers.find((entry) => entry.alias === 'Demo local')?.endpoint).toBe(server.apiBaseUrl);
+  expect(servers.filter((entry) => entry.alias !== 'Demo local').every((entry) => !/^\w+:/.test(entry.endpoint))).toBe(
+    true,
+  );
+});
+
 describe('feed', () => {
   test('pages through every announcement in three layouts, current ones before the archived', async () => {
     const pages = await allPages('v3/Cards_Carregar', { vertical: false, edtCodigo: 0 });

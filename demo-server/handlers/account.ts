@@ -126,12 +126,15 @@ const setPushToken = (ctx: Ctx): Answer => {
   return ok('');
 };
 
-/** The servers the support console can switch to, written without a scheme as the server keeps them. */
+/**
+ * The servers the support console can switch to, written without a scheme as the server keeps them; the
+ * demo itself speaks plain http, so its own entry carries that scheme.
+ */
 const endpoints = (ctx: Ctx): Answer =>
   ok([
     { alias: 'Produção', endpoint: 'api-mobile.quorvane.com/' },
     { alias: 'Homologação', endpoint: 'beta.api-mobile.quorvane.com/' },
-    { alias: 'Demo local', endpoint: ctx.state.apiBaseUrl.replace(/^https?:\/\//, '') },
+    { alias: 'Demo local', endpoint: ctx.state.apiBaseUrl },
   ]);
 
 export const accountRoutes: Record<string, Route> = {

@@ -40,6 +40,9 @@ export function appInfoJson(values: AppInfoValues): string {
   return JSON.stringify(shared);
 }
 
-/** A token with all but its last four characters shown as "*"; four characters or fewer show as "*". */
+/**
+ * A token with all but its last four characters shown as "*"; four characters or fewer, none at all among
+ * them, show as "*", so the row never tells how short a token is or whether one is stored.
+ */
 export const maskAppToken = (token: string): string =>
-  token.length <= 4 ? (token ? '*' : '') : `${'*'.repeat(token.length - 4)}${token.slice(-4)}`;
+  token.length <= 4 ? '*' : `${'*'.repeat(token.length - 4)}${token.slice(-4)}`;

@@ -12,10 +12,21 @@ export const answerBody = (result: unknown): { body: unknown } | undefined => {
   return isAnswer<unknown>(result) ? { body: result.data } : undefined;
 };
 
-/** The envelope's `data` text when the server carried the request out and sent something; else undefined. */
-export const acceptedDataText = (body: unknown): string | undefined => {
-  if (typeof body !== 'object' || body === null) return undefined;
+/**
+ * The envelope of an answer body, when it is one that can be read: a record that says by a true or false
+ * `state` whether the server carried the request out, and whose `data` is a text when there is any. A page
+ * or any other body in its place (a proxy's error page answered with status 200) is none.
+ */
+const usableEnvelope = (body: unknown): EnvelopeView | undefined => {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   const { state, data } = body as EnvelopeView;
+  if (typeof state !== 'boolean') return undefined;
+  return data === undefined || data === null || typeof data === 'string' ? { state, data } : undefined;
+};
+
+/** The envelope's `data` text when the server carried the request out and sent something; else undefined. */
+const acceptedDataText = (envelope: EnvelopeView): string | undefined => {
+  const { state, data } = envelope;
   return state === true && typeof data === 'string' && data !== '' ? data : undefined;
 };
 
@@ -30,14 +41,15 @@ export const failedResultOf = (error: unknown): unknown =>
   error instanceof Error ? (error as NoAnswerError).result : undefined;
 
 /**
- * Reads an answer's `data` text as it came: undefined for a refusal or an empty answer. A failed call
- * throws `message`, with the call's result.
+ * Reads an answer's `data` text as it came: undefined for a refusal or an empty answer. A failed call, and
+ * an answer whose body is no envelope, throw `message`, with the call's result.
  */
 export const readDataText = async (call: Promise<unknown>, message = ''): Promise<string | undefined> => {
   const result = await call;
   const answer = answerBody(result);
-  if (!answer) throw noAnswerError(message, result);
-  return acceptedDataText(answer.body);
+  const envelope = answer && usableEnvelope(answer.body);
+  if (!envelope) throw noAnswerError(message, result);
+  return acceptedDataText(envelope);
 };
 
 /**
@@ -56,7 +68,7 @@ export const readListAnswer = async <T>(call: Promise<unknown>): Promise<T[]> =>
 };
 
 /** A paging number as the server sends it (a number, or its decimal text); anything else counts as 0. */
-const pageNumber = (value: unknown): number => {
+export const pageNumber = (value: unknown): number => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 };

@@ -23,7 +23,13 @@ export const getCustomPageContent = async (pagCodigo: Code | null | undefined): 
 
 const ENDPOINTS_ERROR = 'Error fetching endpoints';
 
-/** The admin console's list of API servers, each address with its "https://" scheme. */
+/** An address that names its own scheme keeps it; the server writes the others without one. */
+const withScheme = (endpoint: string): string => (/^https?:\/\//i.test(endpoint) ? endpoint : `https://${endpoint}`);
+
+/**
+ * The admin console's list of API servers, each address with its scheme: "https://" before a bare host,
+ * the entry's own where it names one (the address checks still decide whether it may be used).
+ */
 export const getEndpoints = async (): Promise<EndpointOption[]> => {
   const result = await ENDPOINTS.getEndpoints();
   const answer = answerBody(result);
@@ -31,5 +37,5 @@ export const getEndpoints = async (): Promise<EndpointOption[]> => {
   const data = (answer.body as { data?: unknown } | null)?.data;
   const parsed: unknown = JSON.parse(typeof data === 'string' ? data : '');
   if (!Array.isArray(parsed)) throw new Error(ENDPOINTS_ERROR);
-  return parsed.map((option: EndpointOption) => ({ ...option, endpoint: `https://${option.endpoint}` }));
+  return parsed.map((option: EndpointOption) => ({ ...option, endpoint: withScheme(`${option.endpoint}`) }));
 };

@@ -1,5 +1,5 @@
 import { envelopeOf, QUIZ_ENDPOINTS, type QuizAnswerRequest } from '../api';
-import { readAnswer, readListAnswer } from './answers';
+import { pageNumber, readAnswer, readListAnswer } from './answers';
 import type {
   QuizAnswerOutcome,
   QuizCampaign,
@@ -42,8 +42,6 @@ export const getQuizQuestion = async ({
   }
   return detail;
 };
-
-const pageNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
  * One ranking page. An empty page ends the paging whatever numbers it carries; a page without a ranking

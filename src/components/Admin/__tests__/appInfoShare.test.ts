@@ -1,7 +1,7 @@
 import { appInfoJson, maskAppToken } from '../appInfoShare';
 
 test.each([
-  ['', ''],
+  ['', '*'],
   ['abc', '*'],
   ['abcd', '*'],
   ['abcde', '*bcde'],

@@ -131,3 +131,13 @@ test('the page list comes over HTTP, and a failed call fails so that the cache k
   server.control.fault({ fault: 'status500', path: 'Pages_Carregar' });
   await expect(getPages()).rejects.toThrow();
 });
+
+test.each<[string, string, () => Promise<unknown>]>([
+  ['the feed', 'Cards_Carregar', () => getAnnouncements({ queryKey: queryKeys.announcements(0) })],
+  ['the categories', 'EditoriesGet', getCategories],
+  ['the page list', 'Pages_Carregar', getPages],
+])('%s: an error page answered with status 200 fails, and the next answer loads', async (_name, path, query) => {
+  server.control.fault({ fault: 'html', status: 200, path });
+  await expect(query()).rejects.toThrow();
+  await expect(query()).resolves.toBeTruthy();
+});

@@ -33,6 +33,16 @@ const noAnswer = { error: 'Network Error' };
 
 const serve = (member: Member, result: unknown) => jest.spyOn(ENDPOINTS, member).mockResolvedValue(result as never);
 
+/** Answers with status 200 whose body is no envelope that can be read. */
+const notEnvelopes: [string, unknown][] = [
+  ['an HTML page', answer('<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>')],
+  ['a bare list', answer([{ comCodigo: 1 }])],
+  ['a record without a state', answer({ data: JSON.stringify([{ comCodigo: 1 }]) })],
+  ['a state that is text', answer({ state: 'true', data: '[]' })],
+  ['data that is no text', answer({ state: true, data: [{ comCodigo: 1 }] })],
+  ['no body', answer(null)],
+];
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('single answers', () => {
@@ -64,6 +74,13 @@ describe('single answers', () => {
       serve(member, failure);
       if (onFailure === 'throws') await expect(query()).rejects.toThrow(new Error(''));
       else await expect(query()).resolves.toEqual(onFailure);
+    }
+  });
+
+  test.each(cases)('%s: an answer that is no envelope fails, whatever it holds', async (_name, query, member) => {
+    for (const [, body] of notEnvelopes) {
+      serve(member, body);
+      await expect(query()).rejects.toThrow();
     }
   });
 
@@ -129,13 +146,17 @@ describe('custom page content', () => {
 });
 
 describe('the server list', () => {
-  test('each bare host gets its https scheme, whatever the state', async () => {
-    serve(
-      'getEndpoints',
-      answer({ state: false, data: JSON.stringify([{ alias: 'Beta', endpoint: 'beta.api-mobile.example.com/' }]) }),
-    );
+  test('each bare host gets its https scheme, whatever the state; a scheme an entry names stays', async () => {
+    const entries = [
+      { alias: 'Beta', endpoint: 'beta.api-mobile.example.com/' },
+      { alias: 'Local', endpoint: 'http://127.0.0.1:8088/api-mobile/' },
+      { alias: 'Secure', endpoint: 'HTTPS://api-mobile.example.com/' },
+    ];
+    serve('getEndpoints', answer({ state: false, data: JSON.stringify(entries) }));
     await expect(getEndpoints()).resolves.toEqual([
       { alias: 'Beta', endpoint: 'https://beta.api-mobile.example.com/' },
+      { alias: 'Local', endpoint: 'http://127.0.0.1:8088/api-mobile/' },
+      { alias: 'Secure', endpoint: 'HTTPS://api-mobile.example.com/' },
     ]);
   });
 
@@ -214,7 +235,7 @@ describe('paged lists', () => {
   ];
 
   test.each(pagedCases)(
-    '%s sends its page number and fails without an answer',
+    '%s sends its page number and fails without an answer or without an envelope',
     async (_name, query, member, fields) => {
       const call = serve(member, accepted(rows));
       await query(2);
@@ -223,6 +244,10 @@ describe('paged lists', () => {
       await expect(query()).rejects.toThrow();
       serve(member, answer({ state: true, data: '[{' }));
       await expect(query()).rejects.toThrow(SyntaxError);
+      for (const [, body] of notEnvelopes) {
+        serve(member, body);
+        await expect(query()).rejects.toThrow();
+      }
     },
   );
 

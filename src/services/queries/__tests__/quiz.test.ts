@@ -1,5 +1,5 @@
 import { QUIZ_ENDPOINTS } from '../../api';
-import { getQuizCampagns, getQuizQuestion, getQuizRanking, sendQuizAnswer } from '..';
+import { getQuizCampagns, getQuizPrizes, getQuizQuestion, getQuizRanking, sendQuizAnswer } from '..';
 
 jest.mock('../../api', () => {
   const actual = jest.requireActual('../../api');
@@ -43,6 +43,23 @@ describe('the quiz records', () => {
     await expect(getQuizCampagns({ pageId: 50 })).rejects.toThrow();
   });
 
+  test.each([
+    ['an HTML page', answer('<!DOCTYPE html><html><body>Service Unavailable</body></html>')],
+    ['a record without a state', answer({ data: '[]' })],
+    ['data that is no text', answer({ state: true, data: { ranking: [] } })],
+  ])('%s in place of the envelope fails every quiz read', async (_name, result) => {
+    const reads: [keyof typeof QUIZ_ENDPOINTS, () => Promise<unknown>][] = [
+      ['getQuizCampagns', () => getQuizCampagns({ pageId: 50 })],
+      ['getQuizQuestion', () => getQuizQuestion({ qstCodigo: 1, pageId: 50 })],
+      ['getQuizRanking', () => getQuizRanking({ qizCodigo: 61 })],
+      ['getQuizPrizes', () => getQuizPrizes({ qizCodigo: 61, pageId: 50 })],
+    ];
+    for (const [name, read] of reads) {
+      answerWith(name, result);
+      await expect(read()).rejects.toThrow();
+    }
+  });
+
   test('a detail with an empty guess list keeps its answers; a refused detail is the empty record', async () => {
     const answers = [{ rspCodigo: 4, rspResposta: 'Sim' }];
     answerWith('getQuizQuestion', accepted({ answers, guesses: [], qtdParticipants: 2 }));
@@ -58,6 +75,17 @@ describe('the quiz records', () => {
       'ten rows, page 1 of 2',
       { currentPage: 1, totalPages: 2, card: 'Oi', ranking: rows(10) },
       { currentPage: 1, totalPages: 2 },
+    ],
+    // Read like every paged list's numbers.
+    [
+      'ten rows, page numbers as text',
+      { currentPage: '2', totalPages: '3', ranking: rows(10) },
+      { currentPage: 2, totalPages: 3 },
+    ],
+    [
+      'ten rows, numbers that are no numbers',
+      { currentPage: 'x', totalPages: null, ranking: rows(10) },
+      { currentPage: 0, totalPages: 0 },
     ],
   ])('a ranking page with %s', async (_name, page, numbers) => {
     answerWith('getQuizRanking', accepted(page));
