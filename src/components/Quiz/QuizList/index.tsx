@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { EScreens } from '../../../enums';
 import type { Code, QuizCampaign, QuizQuestion } from '../../../services/queries';
+import { sameCode } from '../../../services/queries/codes';
 import { Header } from '../../Header';
 import { Loading } from '../../Loading';
 import { useQuizCampaigns } from '../hooks/useQuizCampaigns';
@@ -17,13 +18,20 @@ const Screen = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
+const FIRST_OPEN = [0];
+
 export type QuizListProps = { pagCodigo?: Code; pagTitulo?: string; [field: string]: unknown };
 
 /** A quiz page's campaigns: the first one open, each with its score, its questions and the ways onward. */
 export function QuizListComponent({ pagCodigo, pagTitulo }: QuizListProps) {
   const navigation = useQuizNavigation();
   const { campaigns, hasFailed, retry } = useQuizCampaigns(pagCodigo);
-  const [activeSections, setActiveSections] = useState<number[]>([0]);
+  // The drawer may open another quiz page on this same screen: each page starts with its first campaign open.
+  const [sections, setSections] = useState({ page: pagCodigo, open: FIRST_OPEN });
+  if (sections.page !== pagCodigo && !sameCode(sections.page, pagCodigo))
+    setSections({ page: pagCodigo, open: FIRST_OPEN });
+  const activeSections = sections.open;
+  const setActiveSections = useCallback((open: number[]) => setSections({ page: pagCodigo, open }), [pagCodigo]);
 
   const openQuestion = useCallback(
     (quizQuestion: QuizQuestion) => navigation.navigate(EScreens.QUIZ_SHOW, { quizQuestion, pagCodigo, pagTitulo }),

@@ -66,6 +66,22 @@ describe('the campaign list', () => {
     expect([61, 62, 63].map(isOpen)).toEqual([false, false, false]);
   });
 
+  test('another quiz page opened on the same list starts with its own first campaign open', async () => {
+    await openList();
+    await fireEvent.press(screen.getByTestId('quiz.campaign.62.header'));
+    expect([61, 62, 63].map(isOpen)).toEqual([false, true, false]);
+
+    const other = [campaign({ qizCodigo: 71, qizNome: 'Outra página' }), campaign({ qizCodigo: 72 })];
+    jest.mocked(getQuizCampagns).mockResolvedValue(other);
+    // The drawer's way: back to the list already in the stack, with the other page's parameters.
+    await act(async () =>
+      quizNavigation.navigate('QuizList', { pagCodigo: 51, pagTitulo: 'Outro quiz' }, { pop: true }),
+    );
+    await waitFor(() => expect(screen.getByTestId('quiz.nav-header.title')).toHaveTextContent('Outro quiz'));
+    await waitFor(() => expect([71, 72].map(isOpen)).toEqual([true, false]));
+    expect(getQuizCampagns).toHaveBeenLastCalledWith({ pageId: 51 });
+  });
+
   test('a question row shows its period and status, and opens the question with the page', async () => {
     const row = question({
       qstCodigo: 700,
