@@ -65,6 +65,7 @@ const enUS: TranslationTree = {
     'select-from-galery-message': 'Choose from gallery',
     'send-mail-error-message': 'Could not send an e-mail to {{email}}.',
     'server-error-message': 'Was not possible to connect to the server. Please, try again in a few minutes.',
+    'server-refused-message': 'The server did not carry out the request. Please, try again later.',
     'take-a-new-picture-message': 'Take a new picture',
     'upload-error-message': 'The file could not be sent. Please try again.',
     'url-sharing': 'URL Sharing',

@@ -65,6 +65,7 @@ const esES: TranslationTree = {
     'select-from-galery-message': 'Elegir de la galería',
     'send-mail-error-message': 'No se ha podido enviar un correo a {{email}}.',
     'server-error-message': 'No ha sido posible conectar con el servidor. Inténtalo de nuevo en unos minutos.',
+    'server-refused-message': 'El servidor no ha atendido la solicitud. Inténtalo de nuevo más tarde.',
     'take-a-new-picture-message': 'Hacer una foto nueva',
     'upload-error-message': 'No se ha podido enviar el archivo. Inténtelo de nuevo.',
     'url-sharing': 'Compartir URL',

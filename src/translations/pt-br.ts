@@ -65,6 +65,7 @@ const ptBR: TranslationTree = {
     'select-from-galery-message': 'Escolher da galeria',
     'send-mail-error-message': 'Não foi possível enviar um e-mail para {{email}}.',
     'server-error-message': 'Não foi possível conectar ao servidor. Tente novamente em alguns minutos.',
+    'server-refused-message': 'O servidor não atendeu à solicitação. Tente novamente mais tarde.',
     'take-a-new-picture-message': 'Tirar uma nova foto',
     'upload-error-message': 'Não foi possível enviar o arquivo. Tente novamente.',
     'url-sharing': 'Compartilhamento de URL',

@@ -4,8 +4,10 @@ import React, { useCallback, useMemo } from 'react';
 
 import { getAnnouncementContent, queryKeys, type AnnouncementContent, type Code } from '../../services/queries';
 import { scale } from '../../theme/scale';
+import { useTranslation } from '../../translations';
 import { AnnouncementActions } from '../AnnouncementActions';
 import { CustomWebView } from '../CustomWebView';
+import { refusalText } from '../ListLoadFailure/failureTexts';
 import { PageLoadFailure } from '../ListLoadFailure/PageLoadFailure';
 import { PageScreen, useGoBackInStack } from '../PageScreen';
 import { announcementBody } from './announcementBody';
@@ -24,6 +26,7 @@ export const headerCounts = (content: AnnouncementContent | null | undefined) =>
  */
 export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
   const goBack = useGoBackInStack();
+  const { get } = useTranslation();
   const content = useQuery({
     queryKey: queryKeys.announcement(ccmCodigo ?? ''),
     queryFn: () => getAnnouncementContent(comCodigo, ccmCodigo ?? ''),
@@ -51,6 +54,8 @@ export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
         testID="announcement.failure"
         onBack={goBack}
         onRetry={() => void refetch()}
+        // The server answered but gave no record: a refusal, not a lost connection.
+        message={content.isError ? undefined : refusalText(get)}
       />
     );
   }

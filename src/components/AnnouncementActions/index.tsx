@@ -1,7 +1,7 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -9,14 +9,15 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { EScreens } from '../../enums';
 import type { RootParamList } from '../../screens/params';
-import { sendAnnouncementReaction, type AnnouncementContent, type Reaction } from '../../services/queries';
+import type { AnnouncementContent } from '../../services/queries';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
 import { ButtonHighRelief } from '../ButtonHighRelief';
 import { ReactionFace } from './ReactionFace';
 import { ReactionModal } from './ReactionModal';
-import { REACTIONS, reactionOf } from './reactions';
+import { REACTIONS } from './reactions';
 import { usePanelMotion } from './usePanelMotion';
+import { useReaction } from './useReaction';
 
 export type AnnouncementActionsProps = {
   /** The loaded content record; none while it loads. */
@@ -114,38 +115,7 @@ export function AnnouncementActions({ announcement, isLoading, onAction }: Annou
   const motion = usePanelMotion({ height, isLoading, recordStamp: announcement });
   const { hide } = motion;
 
-  // The selection follows each record that arrives, and each press.
-  const [selection, setSelection] = useState({ record: announcement, value: reactionOf(announcement?.trkReaction) });
-  if (selection.record !== announcement)
-    setSelection({ record: announcement, value: reactionOf(announcement?.trkReaction) });
-  const selected = selection.value;
-  const setSelected = useCallback((value: Reaction) => setSelection((current) => ({ ...current, value })), []);
-  const [openCard, setOpenCard] = useState<Reaction | undefined>();
-  const [failed, setFailed] = useState(false);
-  const sending = useRef(false);
-
-  const react = useCallback(
-    async (reaction: Reaction) => {
-      // Before the record is there, nothing can be sent: the press only asks for the record again.
-      if (!announcement) {
-        await onAction();
-        return;
-      }
-      if (sending.current) return;
-      sending.current = true;
-      hide();
-      setFailed(false);
-      setSelected(reaction);
-      const taken = await sendAnnouncementReaction(announcement, reaction);
-      sending.current = false;
-      if (taken) setOpenCard(reaction);
-      else setFailed(true);
-      // The reloaded record decides what is selected, even when it equals the one before.
-      const reloaded = await onAction();
-      if (reloaded) setSelection({ record: reloaded, value: reactionOf(reloaded.trkReaction) });
-    },
-    [announcement, hide, onAction, setSelected],
-  );
+  const { selected, openCard, closeCard, failure, react } = useReaction({ announcement, onAction, hide });
 
   const openComments = useCallback(() => {
     if (!announcement) return;
@@ -167,9 +137,9 @@ export function AnnouncementActions({ announcement, isLoading, onAction }: Annou
           </Tab>
           <Opinion>
             <Title>{get('components.announcements-actions.your-opinion-matters')}</Title>
-            {failed && (
+            {failure !== undefined && (
               <Failure testID="reactions.failure" accessibilityRole="alert">
-                {get('commom-messages.server-error-message')}
+                {failure}
               </Failure>
             )}
             <Row>
@@ -210,12 +180,7 @@ export function AnnouncementActions({ announcement, isLoading, onAction }: Annou
         </Panel>
       </GestureDetector>
       {REACTIONS.map(({ value }) => (
-        <ReactionModal
-          key={value}
-          type={value}
-          isVisible={openCard === value}
-          onBackdropPress={() => setOpenCard(undefined)}
-        />
+        <ReactionModal key={value} type={value} isVisible={openCard === value} onBackdropPress={closeCard} />
       ))}
     </>
   );

@@ -1,7 +1,16 @@
-import { ENDPOINTS, envelopeOf } from '../api';
-import { emptyPage, readAnswer, readListAnswer, readPage } from './answers';
+import { ENDPOINTS } from '../api';
+import { emptyPage, readAnswer, readListAnswer, readPage, readWriteOutcome } from './answers';
 import type { AnnouncementsKey, CommentsKey } from './keys';
-import type { AnnouncementContent, Category, Code, Comment, FeedCard, PagedResult, Reaction } from './types';
+import type {
+  AnnouncementContent,
+  Category,
+  Code,
+  Comment,
+  FeedCard,
+  PagedResult,
+  Reaction,
+  WriteOutcome,
+} from './types';
 
 /** What the cache hands a paged query function. */
 export type PagedQueryContext<Key> = { pageParam?: number | null; queryKey: Key };
@@ -49,13 +58,8 @@ export const markAnnouncementViewed = async ({ comCodigo, ccmCodigo }: Pick<Feed
 };
 
 /**
- * Sends the reader's reaction with every field of the announcement's content record. True only when the
- * server answered and took it (`state` true); a failed call or a refusal gives false. Never fails.
+ * Sends the reader's reaction with every field of the announcement's content record, and tells what became
+ * of it: taken, refused (with the server's reason) or failed. Never fails.
  */
-export const sendAnnouncementReaction = async (content: AnnouncementContent, reaction: Reaction): Promise<boolean> => {
-  try {
-    return envelopeOf(await ENDPOINTS.setAnnouncementReaction({ ...content, reaction }))?.state === true;
-  } catch {
-    return false;
-  }
-};
+export const sendAnnouncementReaction = (content: AnnouncementContent, reaction: Reaction): Promise<WriteOutcome> =>
+  readWriteOutcome(() => ENDPOINTS.setAnnouncementReaction({ ...content, reaction }));

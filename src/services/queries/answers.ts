@@ -1,5 +1,5 @@
-import { isAnswer } from '../api';
-import type { PagedResult, PagedRow } from './types';
+import { envelopeOf, isAnswer } from '../api';
+import type { PagedResult, PagedRow, WriteOutcome } from './types';
 
 /** The envelope fields that the query functions read. */
 type EnvelopeView = { state?: unknown; data?: unknown };
@@ -87,4 +87,23 @@ export const readPage = async <T extends PagedRow>(call: Promise<unknown>): Prom
   if (!Array.isArray(rows) || rows.length === 0) return page;
   const first = (rows[0] ?? {}) as PagedRow;
   return { currentPage: pageNumber(first.currentPage), totalPages: pageNumber(first.totalPages), data: rows as T[] };
+};
+
+/**
+ * Reads what became of a write: accepted only when the envelope says the server took it; a refusal carries
+ * the server's reason (its `error`, else its `message`); no answer, or one that is no envelope, is a failure.
+ * Never fails.
+ */
+export const readWriteOutcome = async (call: () => Promise<unknown>): Promise<WriteOutcome> => {
+  let result: unknown;
+  try {
+    result = await call();
+  } catch {
+    return { kind: 'failed' };
+  }
+  const envelope = envelopeOf(result);
+  if (!envelope || typeof envelope.state !== 'boolean') return { kind: 'failed' };
+  if (envelope.state) return { kind: 'accepted' };
+  const reason = [envelope.error, envelope.message].find((text) => typeof text === 'string' && text.trim() !== '');
+  return { kind: 'refused', message: reason?.trim() ?? '' };
 };

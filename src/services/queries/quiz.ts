@@ -1,5 +1,5 @@
-import { envelopeOf, QUIZ_ENDPOINTS, type QuizAnswerRequest } from '../api';
-import { pageNumber, readAnswer, readListAnswer } from './answers';
+import { QUIZ_ENDPOINTS, type QuizAnswerRequest } from '../api';
+import { pageNumber, readAnswer, readListAnswer, readWriteOutcome } from './answers';
 import type {
   QuizAnswerOutcome,
   QuizCampaign,
@@ -71,20 +71,6 @@ export const getQuizRanking = async ({
 export const getQuizPrizes = ({ qizCodigo, pageId }: { qizCodigo: Code; pageId: Code | undefined }) =>
   readListAnswer<QuizPrize>(QUIZ_ENDPOINTS.getQuizPrizes({ qizCodigo, pageId }));
 
-/**
- * Sends an answer and tells what became of it: accepted only when the server's envelope says it took it;
- * a refusal carries the server's reason; no answer, or one that is no envelope, is a failure.
- */
-export const sendQuizAnswer = async (request: QuizAnswerRequest): Promise<QuizAnswerOutcome> => {
-  let result: unknown;
-  try {
-    result = await QUIZ_ENDPOINTS.sendQuizAnswer(request);
-  } catch {
-    return { kind: 'failed' };
-  }
-  const envelope = envelopeOf(result);
-  if (!envelope || typeof envelope.state !== 'boolean') return { kind: 'failed' };
-  if (envelope.state) return { kind: 'accepted' };
-  const reason = [envelope.error, envelope.message].find((text) => typeof text === 'string' && text.trim() !== '');
-  return { kind: 'refused', message: reason?.trim() ?? '' };
-};
+/** Sends an answer and tells what became of it. */
+export const sendQuizAnswer = (request: QuizAnswerRequest): Promise<QuizAnswerOutcome> =>
+  readWriteOutcome(() => QUIZ_ENDPOINTS.sendQuizAnswer(request));

@@ -2,7 +2,7 @@
  * The quiz's records as the server sends them. Codes go back to the server exactly as they came; fields
  * that no screen reads travel along unread.
  */
-import type { Code } from './types';
+import type { Code, WriteOutcome } from './types';
 
 /** "default" while the question takes an answer; "success", "attention" or "disabled" afterwards. */
 export type QuizStatusType = 'default' | 'success' | 'attention' | 'disabled' | (string & {});
@@ -128,9 +128,4 @@ export type QuizPrize = {
 };
 
 /** What became of an answer that was sent. */
-export type QuizAnswerOutcome =
-  | { kind: 'accepted' }
-  /** The server read the answer and turned it down; `message` is its reason (may be empty). */
-  | { kind: 'refused'; message: string }
-  /** No usable answer came back: the answer may be sent again. */
-  | { kind: 'failed' };
+export type QuizAnswerOutcome = WriteOutcome;

@@ -17,6 +17,14 @@ export type PagedResult<T> = {
   data: T[];
 };
 
+/** What became of a request that asks the server to do something. */
+export type WriteOutcome =
+  | { kind: 'accepted' }
+  /** The server read the request and turned it down; `message` is its reason (may be empty). */
+  | { kind: 'refused'; message: string }
+  /** No usable answer came back: the request may be sent again. */
+  | { kind: 'failed' };
+
 /** The paging numbers that the server puts on every row of a paged list. */
 export type PagedRow = { currentPage?: number; totalPages?: number };
 

@@ -47,7 +47,7 @@ describe('language tables', () => {
 
   test.each([
     ['buttons', 26, 26, 26],
-    ['commom-messages', 38, 38, 38],
+    ['commom-messages', 39, 39, 39],
     ['commom-titles', 3, 3, 3],
     ['components', 180, 180, 202],
     ['date-formats', 2, 2, 3],
@@ -63,7 +63,7 @@ describe('language tables', () => {
 
   test('key sets differ only by the keys that some languages lack on purpose', () => {
     const all = new Set(locales.flatMap((locale) => Object.keys(leaves[locale])));
-    expect(all.size).toBe(311);
+    expect(all.size).toBe(312);
     const mismatches = [...all]
       .map((key) => ({ key, has: locales.filter((locale) => key in leaves[locale]) }))
       .filter(({ key, has }) => has.join() !== expectedLocales(key).join());

@@ -123,14 +123,20 @@ describe('the announcement screen', () => {
   });
 
   it.each([
-    ['the request fails', () => getContent.mockRejectedValueOnce(new Error(''))],
-    ['the server has no record', () => getContent.mockResolvedValueOnce(null)],
-  ])('says so with a retry and a way back when %s', async (_case, arrange) => {
+    [
+      'the request fails',
+      () => getContent.mockRejectedValueOnce(new Error('')),
+      'Was not possible to connect to the server. Please, try again in a few minutes.',
+    ],
+    [
+      'the server refuses or has no record',
+      () => getContent.mockResolvedValueOnce(null),
+      'The server did not carry out the request. Please, try again later.',
+    ],
+  ])('says so with a retry and a way back when %s', async (_case, arrange, told) => {
     arrange();
     await openAnnouncement({ comCodigo: 7, ccmCodigo: 70 });
-    expect(await screen.findByTestId('announcement.failure.load.message')).toHaveTextContent(
-      'Was not possible to connect to the server. Please, try again in a few minutes.',
-    );
+    expect(await screen.findByTestId('announcement.failure.load.message')).toHaveTextContent(told);
     getContent.mockResolvedValue(RECORD);
     await fireEvent.press(screen.getByTestId('announcement.failure.load.retry'));
     await waitFor(() => expect(shownHtml()).toContain('Férias'));

@@ -31,7 +31,9 @@ const RECORD: AnnouncementContent = {
 };
 
 const accepted = { data: { state: true, data: '' }, status: 200 };
-const refused = { data: { state: false, data: '', message: 'no' }, status: 200 };
+const refused = { data: { state: false, data: '', message: 'Announcement archived &amp; closed' }, status: 200 };
+const REFUSED = 'The server did not carry out the request. Please, try again later.';
+const NO_CONNECTION = 'Was not possible to connect to the server. Please, try again in a few minutes.';
 
 const setReaction = jest.mocked(ENDPOINTS.setAnnouncementReaction);
 
@@ -127,19 +129,31 @@ describe('reacting', () => {
   });
 
   it.each([
-    ['the server refuses it', () => setReaction.mockResolvedValue(refused as never)],
-    ['the request fails', () => setReaction.mockResolvedValue({ error: 'Network Error' } as never)],
-    ['the call throws', () => setReaction.mockRejectedValue(new Error('boom'))],
-  ])('says the server could not be reached and shows no card when %s', async (_case, arrange) => {
+    [
+      'the server refuses it, with its reason',
+      () => setReaction.mockResolvedValue(refused as never),
+      `${REFUSED}\nAnnouncement archived & closed`,
+    ],
+    [
+      'the server refuses it without a reason',
+      () => setReaction.mockResolvedValue({ data: { state: false, data: '' }, status: 200 } as never),
+      REFUSED,
+    ],
+    ['the request fails', () => setReaction.mockResolvedValue({ error: 'Network Error' } as never), NO_CONNECTION],
+    ['the call throws', () => setReaction.mockRejectedValue(new Error('boom')), NO_CONNECTION],
+    [
+      'a page comes back in place of the answer',
+      () => setReaction.mockResolvedValue({ data: '<!DOCTYPE html>', status: 200 } as never),
+      NO_CONNECTION,
+    ],
+  ])('says what went wrong and shows no card when %s', async (_case, arrange, told) => {
     arrange();
     const { onAction } = await showPanel();
     // The reload hands back the same record: the server kept its reaction.
     onAction.mockResolvedValue(RECORD);
     await press('happy');
     expect(isSelected('meh')).toBe(true);
-    expect(screen.getByTestId('reactions.failure')).toHaveTextContent(
-      'Was not possible to connect to the server. Please, try again in a few minutes.',
-    );
+    expect(screen.getByTestId('reactions.failure').props.children).toBe(told);
     expect(screen.queryByTestId('reaction-card.happy')).toBeNull();
     // The reload brings the server's own reaction back.
     expect(onAction).toHaveBeenCalledTimes(1);
