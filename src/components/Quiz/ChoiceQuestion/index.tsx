@@ -33,12 +33,13 @@ export function ChoiceQuestion({
   quizQuestion,
   quizAnswers,
   onRetryLoad,
+  reloadDetail,
   closeModal,
   isOpenModal,
   setOpenModal,
 }: QuestionBodyProps) {
   const [selection, setSelection] = useState<MatchingSelection>([]);
-  const answer = useQuizAnswer(() => setOpenModal(true));
+  const answer = useQuizAnswer(() => setOpenModal(true), reloadDetail);
 
   const placeholder = !!quizAnswers?.isPlaceholder;
   const prompts = Array.isArray(quizAnswers?.answers) ? quizAnswers.answers : [];

@@ -12,7 +12,7 @@ import { Skeleton } from '../Skeleton';
 import { QuizAnswerButton, QuizParticipantsRow } from './AnswerFooter';
 import { QuizAnswerNotice } from './QuizAnswerNotice';
 import { AnswerRowSkeleton, DetailLoadError, QuestionHeading } from './QuestionParts';
-import { answeredRightEarlier, answerPoints, isOpenQuestion, layoutOf } from './questionRules';
+import { answeredRightEarlier, answerPoints, isOpenQuestion, layoutOf, wasChosen } from './questionRules';
 import { RadioAnswer } from './RadioAnswer';
 import type { QuestionBodyProps } from './types';
 import { UnansweredKindNotice } from './UnansweredKindNotice';
@@ -57,13 +57,19 @@ export function DefaultQuestion({
   quizQuestion,
   quizAnswers,
   onRetryLoad,
+  reloadDetail,
   closeModal,
   isOpenModal,
   setOpenModal,
 }: QuestionBodyProps) {
   const theme = useTheme();
   const [selected, setSelected] = useState<Code | undefined>(undefined);
-  const answer = useQuizAnswer(() => setOpenModal(true));
+  const answer = useQuizAnswer((reloaded) => {
+    // An answer the server had already taken: its result is the one the reloaded record holds.
+    const taken = reloaded?.answers?.find(wasChosen);
+    if (taken) setSelected(taken.rspCodigo);
+    setOpenModal(true);
+  }, reloadDetail);
 
   const placeholder = !!quizAnswers?.isPlaceholder;
   const answers = Array.isArray(quizAnswers?.answers) ? quizAnswers.answers : [];

@@ -36,7 +36,7 @@ function QuestionBody(props: QuestionBodyProps) {
 export function QuizShow({ quizQuestion, pagCodigo, pagTitulo }: QuizShowProps) {
   const navigation = useQuizNavigation();
   const [isOpenModal, setOpenModal] = useState(false);
-  const { detail, hasFailed, retry } = useQuizQuestion(quizQuestion.qstCodigo, pagCodigo);
+  const { detail, hasFailed, retry, reload } = useQuizQuestion(quizQuestion.qstCodigo, pagCodigo);
 
   const closeModal = useCallback(() => {
     setOpenModal(false);
@@ -52,6 +52,7 @@ export function QuizShow({ quizQuestion, pagCodigo, pagTitulo }: QuizShowProps) 
           quizQuestion={quizQuestion}
           quizAnswers={detail}
           onRetryLoad={hasFailed ? retry : undefined}
+          reloadDetail={reload}
           closeModal={closeModal}
           isOpenModal={isOpenModal}
           setOpenModal={setOpenModal}

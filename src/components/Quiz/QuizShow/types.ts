@@ -7,6 +7,8 @@ export type QuestionBodyProps = {
   quizAnswers: QuizQuestionDetail | undefined;
   /** The detail could not be loaded: show the failure with this retry. */
   onRetryLoad?: () => void;
+  /** Loads the detail again and resolves with it (nothing when that load failed). */
+  reloadDetail: () => Promise<QuizQuestionDetail | undefined>;
   /** Clears the modal flag and goes back to the campaign list. */
   closeModal: () => void;
   isOpenModal: boolean;

@@ -115,6 +115,18 @@ describe('a matching question', () => {
     expect(await screen.findByTestId('quiz.result.thanks.card')).toBeTruthy();
   });
 
+  test('a refusal after which the question holds the matches counts as taken: the thanks form opens', async () => {
+    jest.mocked(sendQuizAnswer).mockResolvedValue({ kind: 'refused', message: 'Already answered' });
+    await openMatching();
+    await pick(31, 1);
+    await pick(32, 2);
+    await pick(33, 3);
+    jest.mocked(getQuizQuestion).mockResolvedValue(detail({ 31: 1, 32: 2, 33: 3 }));
+    await fireEvent.press(screen.getByTestId('quiz.question.answer-button'));
+    expect(await screen.findByTestId('quiz.result.thanks.card')).toBeTruthy();
+    expect(screen.queryByText('Already answered')).toBeNull();
+  });
+
   test('without prompts the Answer button stays disabled', async () => {
     await openMatching({ commonItems: [], participants: [], qtdParticipants: 0 });
     expect(screen.queryAllByTestId(/^quiz\.question\.prompt\.\d+$/)).toHaveLength(0);

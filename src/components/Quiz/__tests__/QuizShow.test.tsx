@@ -141,6 +141,28 @@ describe('answering', () => {
     expect(sendQuizAnswer).toHaveBeenCalledTimes(2);
   });
 
+  test('an answer that reached the server though its reply was lost counts as taken, with the result it holds', async () => {
+    // The first send reached the server (answer 1, the right one) but its reply was lost; the retry, with
+    // another choice, is refused in words the app does not read.
+    jest
+      .mocked(sendQuizAnswer)
+      .mockResolvedValueOnce({ kind: 'failed' })
+      .mockResolvedValueOnce({ kind: 'refused', message: 'You have already answered this question' });
+    await openQuestion(question());
+    await answerWith(1);
+    await screen.findByText(SERVER_ERROR);
+    jest.mocked(getQuizQuestion).mockResolvedValue(detail(1));
+    await answerWith(3);
+
+    expect(await screen.findByTestId('quiz.result.points.card')).toBeTruthy();
+    expect(screen.getByTestId('quiz.result.points.value')).toHaveTextContent('10 points');
+    expect(screen.queryByText('You have already answered this question')).toBeNull();
+    expect(screen.getByTestId('quiz.question.answer-button').props.accessibilityState?.disabled).toBe(true);
+    expect(getQuizQuestion).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('quiz.result.points.close'));
+    await waitFor(() => expect(currentRoute()).toBe('QuizList'));
+  });
+
   test('presses while the answer is on its way, or after it was taken, send nothing more', async () => {
     let reply: (outcome: QuizAnswerOutcome) => void = () => undefined;
     jest.mocked(sendQuizAnswer).mockReturnValue(new Promise((resolve) => (reply = resolve)));

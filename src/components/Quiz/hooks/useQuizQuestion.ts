@@ -16,6 +16,8 @@ export type QuizQuestionQuery = {
   /** The load failed and nothing real is shown. */
   hasFailed: boolean;
   retry: () => void;
+  /** Loads the detail again; resolves with what the server now gives (nothing when that load failed). */
+  reload: () => Promise<QuizQuestionDetail | undefined>;
 };
 
 /**
@@ -44,11 +46,14 @@ export function useQuizQuestion(qstCodigo: Code, pageId: Code | undefined): Quiz
     [queryClient, qstCodigo],
   );
 
+  const reload = useCallback(async () => (await refetch()).data, [refetch]);
+
   // While a retry runs the placeholder shows again.
   const hasFailed = query.isError && query.data === undefined && !query.isFetching;
   return {
     detail: hasFailed ? undefined : (query.data ?? loadingQuizQuestion),
     hasFailed,
     retry: () => void refetch(),
+    reload,
   };
 }
