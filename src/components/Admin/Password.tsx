@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonHighRelief } from '../ButtonHighRelief';
@@ -37,6 +37,18 @@ const Buttons = styled.View`
   height: ${scale(100)}px;
 `;
 
+const Busy = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  align-items: center;
+`;
+
+const BusyText = styled.Text`
+  margin-left: ${scale(8)}px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  color: ${({ theme }) => theme.colors.text_light};
+`;
+
 const BUTTON_STYLE = { width: scale(100), marginHorizontal: scale(5) };
 
 type PasswordProps = {
@@ -47,7 +59,8 @@ type PasswordProps = {
 
 /**
  * The console's password gate. "Enter" hashes what was typed and hands on whether it matched (an empty
- * text never does); a wrong password changes nothing on screen.
+ * text never does); while the hash runs (seconds on a phone) "Enter" is off and the gate says it is
+ * checking. A wrong password changes nothing else on screen.
  */
 export function Password({ onValidate, onClose }: PasswordProps) {
   const theme = useTheme();
@@ -108,10 +121,17 @@ export function Password({ onValidate, onClose }: PasswordProps) {
             type="primary"
             buttonText={ADMIN_TEXTS.enter}
             buttonTextContrastOptions={contrast}
+            disabled={isChecking}
             onPress={() => void onEnter()}
             style={BUTTON_STYLE}
           />
         </Buttons>
+        {isChecking && (
+          <Busy testID="admin.password.busy" accessibilityRole="progressbar" accessibilityLiveRegion="polite">
+            <ActivityIndicator color={theme.colors.primary} />
+            <BusyText>{ADMIN_TEXTS.checkingPassword}</BusyText>
+          </Busy>
+        )}
       </Form>
     </Column>
   );

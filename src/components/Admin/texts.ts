@@ -3,6 +3,7 @@ export const ADMIN_TEXTS = {
   passwordPlaceholder: 'Type the password',
   close: 'Close',
   enter: 'Enter',
+  checkingPassword: 'Checking the password…',
   advancedOptions: 'Advanced Options',
   showRequestsLog: 'Show requests log',
   showAppState: 'Show app state',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { EDbKeys } from '../../../enums';
+import { checkAdminPassword } from '../../../components/Admin/passwordCheck';
 import { confirm } from '../../../platform/confirm';
 import { openShareSheet } from '../../../platform/share';
 import { getEndpoints } from '../../../services/queries/pages';
@@ -52,6 +53,25 @@ describe('the password gate', () => {
     await screen.findByTestId('admin.servers');
     expect(screen.queryByTestId('admin.password')).toBeNull();
     expect(screen.queryByTestId('admin.close.press')).toBeNull();
+  });
+
+  test('while the password is checked the gate says so and Enter is off; a wrong one then changes nothing', async () => {
+    let answer: (matched: boolean) => void = () => undefined;
+    jest.mocked(checkAdminPassword).mockClear();
+    jest.mocked(checkAdminPassword).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await renderConsole();
+    await fireEvent.changeText(screen.getByTestId('admin.password.input'), 'not-it');
+    await fireEvent.press(screen.getByTestId('admin.password.enter'));
+    expect(screen.getByTestId('admin.password.busy')).toHaveTextContent('Checking the password…');
+    expect(screen.getByTestId('admin.password.enter').props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.press(screen.getByTestId('admin.password.enter'));
+    expect(checkAdminPassword).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(false));
+    expect(screen.queryByTestId('admin.password.busy')).toBeNull();
+    expect(screen.getByTestId('admin.password.enter').props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByTestId('admin.password.input').props.value).toBe('not-it');
+    expect(screen.queryByTestId('admin.advanced.press')).toBeNull();
   });
 
   test("back navigation is refused while the console is open; the gate's Close leaves it", async () => {
