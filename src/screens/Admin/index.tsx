@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import {
@@ -29,11 +29,21 @@ const SCROLL_CONTENT = { flexGrow: 1 } as const;
 
 /**
  * Keeps the console on screen while the store says it is open: back buttons, back gestures and
- * go-backs are refused. When the flag is cleared the console leaves by itself.
+ * go-backs are refused, and the drawer stays shut. When the flag is cleared the console leaves by itself,
+ * taking only its own route out of the stack. Any other way out puts the flag down, so that the overlays
+ * it holds back come into play again: a screen opened over it (a notification, a link) clears the flag,
+ * whereupon the console leaves from under that screen; so does the console's going away with its tree.
  */
 function useConsoleExit(isAdminVisible: boolean) {
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
+  const dispatch = useAppDispatch();
   const wasVisible = useRef(isAdminVisible);
+  const visibleNow = useRef(isAdminVisible);
+
+  useEffect(() => {
+    visibleNow.current = isAdminVisible;
+  }, [isAdminVisible]);
 
   useEffect(
     () =>
@@ -44,10 +54,32 @@ function useConsoleExit(isAdminVisible: boolean) {
   );
 
   useEffect(() => {
+    const putFlagDown = () => {
+      if (visibleNow.current) dispatch(ApplicationCreators.setShowingAdmin(false));
+    };
+    const unsubscribe = navigation.addListener('blur', putFlagDown);
+    return () => {
+      unsubscribe();
+      putFlagDown();
+    };
+  }, [navigation, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The drawer's edge swipe would open pages over the console; undefined gives the drawer its default back.
+      const drawer = navigation.getParent();
+      drawer?.setOptions({ swipeEnabled: false });
+      return () => drawer?.setOptions({ swipeEnabled: undefined });
+    }, [navigation]),
+  );
+
+  useEffect(() => {
     const closed = wasVisible.current && !isAdminVisible;
     wasVisible.current = isAdminVisible;
-    if (closed && navigation.canGoBack()) navigation.goBack();
-  }, [navigation, isAdminVisible]);
+    if (!closed || !navigation.canGoBack()) return;
+    // Back from the console itself, named as the source within its own stack: screens above it stay.
+    navigation.dispatch((state) => ({ ...CommonActions.goBack(), source: routeKey, target: state.key }));
+  }, [navigation, isAdminVisible, routeKey]);
 }
 
 /** The hidden support console: a password gate, then the server list and the advanced options. */

@@ -8,7 +8,14 @@ import { openShareSheet } from '../../../platform/share';
 import { getEndpoints } from '../../../services/queries/pages';
 import type { EndpointOption } from '../../../services/queries/types';
 import Storage from '../../../services/storage';
-import { ANA, renderConsole, typePassword, unlockAdvanced, todaysPassword } from '../__fixtures__/renderConsole';
+import {
+  ANA,
+  renderConsole,
+  stackRoutes,
+  typePassword,
+  unlockAdvanced,
+  todaysPassword,
+} from '../__fixtures__/renderConsole';
 
 // The hashing itself is tested on its own; here the gate takes today's password as plain text.
 jest.mock('../../../components/Admin/passwordCheck', () => ({
@@ -81,6 +88,28 @@ describe('the password gate', () => {
 
     await fireEvent.press(screen.getByTestId('admin.password.close'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(store.getState().application.isAdminVisible).toBe(false);
+  });
+
+  test('while the console shows the drawer stays shut; once it has closed the drawer opens again', async () => {
+    const { navigation } = await renderConsole({ inDrawer: true });
+    expect(screen.getByTestId('drawer.swipe', { includeHiddenElements: true })).toHaveTextContent('off');
+    await fireEvent.press(screen.getByTestId('admin.password.close'));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Home']));
+    expect(screen.getByTestId('drawer.swipe', { includeHiddenElements: true })).toHaveTextContent('on');
+  });
+
+  test('a screen opened over the console puts its flag down, and the console alone leaves the stack', async () => {
+    const { store, navigation, currentRoute } = await renderConsole({ inDrawer: true });
+    await act(async () => navigation.navigate('Other' as never));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Home', 'Other']));
+    expect(store.getState().application.isAdminVisible).toBe(false);
+    expect(currentRoute()).toBe('Other');
+  });
+
+  test('the console going away with its tree puts its flag down', async () => {
+    const { store, view } = await renderConsole();
+    await act(async () => view.unmount());
     expect(store.getState().application.isAdminVisible).toBe(false);
   });
 
