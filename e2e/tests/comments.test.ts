@@ -126,6 +126,24 @@ describe('comments', () => {
     assert.deepEqual(errors, []);
   });
 
+  test("the rows keep the list's inset from both sides of the screen", async () => {
+    const { page, errors } = await openWithHooks(ctx);
+    await openComments(page, { comCodigo: BUSY });
+    const [first] = await rowIds(page);
+    const width = await page.evaluate(() => window.innerWidth);
+    // 30 design units on every side: 33 pixels on this 412-pixel-wide screen.
+    const inset = (30 * width) / 375;
+    const photo = await visible(page, `comments.row.${first}.photo`).boundingBox();
+    const row = await visible(page, `comments.row.${first}`).boundingBox();
+    assert.ok(photo && row, 'the first row and its photo are drawn');
+    assert.ok(photo.x >= inset - 1, `the photo starts ${photo.x} px from the left edge`);
+    assert.ok(
+      row.x + row.width <= width - inset + 1,
+      `the row ends ${width - row.x - row.width} px from the right edge`,
+    );
+    assert.deepEqual(errors, []);
+  });
+
   test('an archived announcement shows its comments without the input bar', async () => {
     const { page, errors } = await openWithHooks(ctx);
     await openComments(page, { comCodigo: ARCHIVED_WITH_COMMENTS, isArchived: true });

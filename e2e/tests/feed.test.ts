@@ -175,6 +175,22 @@ describe('the announcement feed', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('an error page answered with status 200 in place of the feed says so and offers a retry', async () => {
+    // Enough pages for the first load and the cache's own retries.
+    ctx.server.control.fault({ fault: 'html', status: 200, path: 'Cards_Carregar', count: 20 });
+    const app = await openFeed(ctx);
+    const { page } = app;
+    await visible(page, 'feed.failure').waitFor({ timeout: 30000 });
+    assert.match((await visible(page, 'feed.failure').textContent()) ?? '', /Was not possible to connect/);
+    assert.equal(await page.locator(byTestId('feed.empty')).count(), 0);
+
+    ctx.server.control.reset();
+    const all = await serverFeed(ctx.server, app.token);
+    await visible(page, 'feed.failure.retry').click();
+    await waitForFirstCards(app, codes(all).slice(0, 3));
+    assert.deepEqual(app.errors, []);
+  });
+
   test('a failing later page keeps the cards shown and offers a retry', async () => {
     const app = await openFeed(ctx);
     const { page } = app;

@@ -37,7 +37,8 @@ const Screen = styled.View<{ $top: number }>`
 
 const keyOf = (row: Comment): string => String(row.cmtCodigo);
 
-const listContent = { paddingTop: scale(30), paddingBottom: scale(60), flexGrow: 1 };
+// The list's content inset: 30 on every side, 60 below the last row (clear of the input bar).
+const listContent = { paddingTop: scale(30), paddingHorizontal: scale(30), paddingBottom: scale(60), flexGrow: 1 };
 
 /**
  * The comments screen: one thread page by page, with its own header, the input bar for a new comment
