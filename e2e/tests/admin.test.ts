@@ -61,6 +61,29 @@ describe('support console', () => {
     );
   });
 
+  test("the demo's own server is listed with its http address; choosing it keeps the app working", async () => {
+    const app = await ctx.open();
+    const { page } = app;
+    await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
+    await adminGesture(page, 'signin.logo.admin');
+    await unlock(page);
+
+    const local = ctx.server.apiBaseUrl;
+    const box = visible(page, 'admin.servers.Demo local.box');
+    await box.click();
+    await page.waitForFunction((address) => localStorage.getItem('baseURL') === address, local);
+    const ticked = (alias: string) =>
+      visible(page, `admin.servers.${alias}.box`).locator(byTestId('checkbox.glyph.checked')).count();
+    await box.locator(byTestId('checkbox.glyph.checked')).waitFor();
+    assert.deepEqual([await ticked('Produção'), await ticked('Homologação')], [0, 0]);
+
+    await visible(page, 'admin.advanced.press').click();
+    await visible(page, 'admin.close.press').click();
+    await typeAccessCode(page, DEMO_ACCESS_CODES.direct);
+    await page.waitForSelector(SIGNED_IN_FIRST_SCREEN);
+    assert.deepEqual(app.errors, []);
+  });
+
   test('the request log and the app state show no token; after sign-out the error overlay still appears', async () => {
     const storage = await signedInStorage(ctx.server.apiBaseUrl);
     const secrets = Object.values(storage.session ?? {});
