@@ -5,6 +5,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { portTakenMessage } from './port';
 import { startDemoServer } from './server';
 
 const args = process.argv.slice(2);
@@ -57,4 +58,7 @@ const main = async (): Promise<void> => {
   process.on('SIGTERM', stop);
 };
 
-main().catch((error: unknown) => fail(`The demo server could not start: ${(error as Error).message}`));
+main().catch(async (error: unknown) => {
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') fail(await portTakenMessage(port));
+  fail(`The demo server could not start: ${(error as Error).message}`);
+});

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { azureSignInBase } from '../demo-server/handlers/azureSignIn';
+import { demoBuildSettings } from '../demo-server/demoBuild';
 
 /** The demo server's port: `npm run e2e` and `npm run bench` choose a free one before the builds. */
 const portFromEnvironment = (): number => {
@@ -15,7 +15,6 @@ const portFromEnvironment = (): number => {
 };
 
 export const E2E_PORT = portFromEnvironment();
-export const E2E_API_BASE = `http://127.0.0.1:${E2E_PORT}/api-mobile/`;
 
 /** The tunnelling domain of the browser tests' builds: its hosts resolve to loopback in Chromium. */
 export const TUNNEL_DOMAIN = 'tunnel.localhost';
@@ -43,10 +42,7 @@ export function buildWeb(edition: Edition, { force = process.env.E2E_REUSE_BUILD
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
-      APP_API_BASE_URL: E2E_API_BASE,
-      APP_ALLOW_LOOPBACK_HTTP: '1',
-      APP_AZURE_SIGNIN_URL: azureSignInBase(E2E_PORT),
-      APP_POOL_SIGNUP_URL: `http://127.0.0.1:${E2E_PORT}/demo/pool-signup`,
+      ...demoBuildSettings(E2E_PORT),
       // The `window.__e2e` hooks of the web twins exist in these builds only.
       APP_E2E_HOOKS: '1',
       // A stand-in tunnelling domain on loopback, for the tests of what its hosts may do.

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { DEFAULTS, appHeaders, call, passwordGrant, request, signIn, tokenRequest } from '../testing/http';
+import { WEB_APP_DEMO_PATH } from '../demoBuild';
 import { setUpDemoServer } from '../testing/lifecycle';
 
 let clock = Date.now();
@@ -140,5 +141,16 @@ describe('addresses and CORS', () => {
     ).toBe(405);
     const broken = await request(`${server.apiBaseUrl}v3/EditoriesGet`, { headers: appHeaders(token), body: '{"a":' });
     expect(broken.status).toBe(400);
+  });
+
+  test("the web form's stand-in shows the key and language it was given as text, never as markup", async () => {
+    const key = encodeURIComponent('<img src=x onerror=alert(1)>');
+    const answer = await request(`${server.url}${WEB_APP_DEMO_PATH}/formulario?key=${key}&lang="><b>`, {
+      method: 'GET',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('&#60;img src=x onerror=alert(1)&#62;');
+    expect(answer.text).toContain('&#34;&#62;&#60;b&#62;');
+    expect(answer.text).not.toMatch(/<img src=x|<b>/);
   });
 });

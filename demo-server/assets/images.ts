@@ -40,6 +40,17 @@ const squareLogo = (size: number): Canvas => {
   return c;
 };
 
+/** The pool-only edition's logo: a ball over the pool's name, on a square picture for the round frame. */
+const poolLogo = (size: number): Canvas => {
+  const c = canvas(size, size);
+  const ball = Math.round(size * 0.24);
+  circle(c, size / 2, size * 0.38, ball, GREEN);
+  circle(c, size / 2, size * 0.38, ball * 0.82, WHITE);
+  circle(c, size / 2, size * 0.38, ball * 0.3, GREEN);
+  centredText(c, Math.round(size * 0.7), 'BOLAO', Math.max(2, Math.round(size / 50)), GREEN);
+  return c;
+};
+
 const cover = (comCodigo: number): Canvas | undefined => {
   const announcement = ANNOUNCEMENTS.find((item) => item.comCodigo === comCodigo);
   if (!announcement) return undefined;
@@ -112,6 +123,7 @@ const SVG_LOGO =
 const draw = (name: string): Canvas | undefined => {
   if (name === 'logo-login') return squareLogo(280);
   if (name === 'logo-header') return logo(240, 64, 4);
+  if (name === 'logo-pool') return poolLogo(280);
   let found = /^cover-(\d+)$/.exec(name);
   if (found) return cover(Number(found[1]));
   found = /^avatar-(\d+)$/.exec(name);

@@ -1,6 +1,6 @@
 import { onHost } from '../fixtures/pages';
 import { CONFIRM_USER_ID, DIRECT_USER_ID } from '../fixtures/people';
-import { html } from '../http/respond';
+import { escapeHtml, html } from '../http/respond';
 import type { Answer } from '../types';
 
 /** Where the demo's stand-in of the identity platform's pages lives. */
@@ -16,8 +16,6 @@ const companyRedirectOrigin = (origin: string): string => onHost(origin, 'intran
 export const demoRedirectAddress = (origin: string): string =>
   `${companyRedirectOrigin(origin)}${AZURE_DEMO_PATH}/redirect`;
 
-const escape = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 // The web edition frames these pages in their own origin, where it cannot read their title: they tell it.
 const TITLE_SCRIPT =
   `<script>window.addEventListener('load', function () {` +
@@ -26,7 +24,7 @@ const TITLE_SCRIPT =
 
 const page = (title: string, body: string): string =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escape(title)}</title>${TITLE_SCRIPT}<style>body{font-family:sans-serif;padding:16px}` +
+  `<title>${escapeHtml(title)}</title>${TITLE_SCRIPT}<style>body{font-family:sans-serif;padding:16px}` +
   `a{display:block;margin:12px 0;padding:12px;border:1px solid #888;border-radius:8px;color:#0B5CAD;text-decoration:none}` +
   `</style></head><body>${body}</body></html>`;
 
@@ -45,7 +43,7 @@ export function azureDemoPage(path: string, query: URLSearchParams): Answer | un
     const state = query.get('state') ?? '';
     const links = ACCOUNTS.map((code) => {
       const target = `${redirect}${redirect.includes('?') ? '&' : '?'}code=demo-${code}&state=${encodeURIComponent(state)}`;
-      return `<a id="account-${code}" href="${escape(target)}">Employee ${code}</a>`;
+      return `<a id="account-${code}" href="${escapeHtml(target)}">Employee ${code}</a>`;
     }).join('');
     return html(200, page('Sign in to your account', `<h1>Pick an account</h1>${links}`));
   }

@@ -1,6 +1,7 @@
+import { POOL_SIGNUP_DEMO_PATH, SERVICES_SETTINGS_DEMO_PATH, WEB_APP_DEMO_PATH } from '../demoBuild';
 import { COMPANY_NAME } from '../fixtures/company';
 import { htmlShell, linksBody } from '../fixtures/pages';
-import { html } from '../http/respond';
+import { escapeHtml, html } from '../http/respond';
 import type { Answer } from '../types';
 
 const HELP: Record<string, [string, string]> = {
@@ -10,8 +11,40 @@ const HELP: Record<string, [string, string]> = {
 };
 
 /**
+ * The services settings page is framed at "<address>#/settings#<PLATFORM>;<settings token>": it tells the
+ * platform it was opened for, and whether a settings token came with it (never the token itself).
+ */
+const SERVICES_SETTINGS_SCRIPT =
+  `<script>(function () {` +
+  `var parts = location.hash.replace(/^#\\/settings#/, '').split(';');` +
+  `document.getElementById('settings-platform').textContent = parts[0] || '?';` +
+  `document.getElementById('settings-session').textContent =` +
+  ` parts[1] && parts[1] !== 'null' ? 'Sessão de serviços recebida' : 'Sem sessão de serviços';` +
+  `})();</script>`;
+
+/**
+ * A web form of the web application, by its key, in the language asked for: the stand-in of the forms that
+ * page links open.
+ */
+const webForm = (query: URLSearchParams): Answer => {
+  const key = escapeHtml(query.get('key') ?? '');
+  const lang = escapeHtml(query.get('lang') ?? '');
+  return html(
+    200,
+    htmlShell(
+      'Formulário',
+      `<h1>Formulário</h1><p id="form-key">${key}</p><p>Idioma: <span id="form-lang">${lang}</span></p>` +
+        '<form onsubmit="event.preventDefault();document.getElementById(\'form-done\').hidden=false">' +
+        '<label>Mensagem <textarea id="form-message" name="mensagem"></textarea></label> ' +
+        '<button id="form-send">Enviar</button></form><p id="form-done" hidden>Formulário enviado!</p>',
+    ),
+  );
+};
+
+/**
  * The web pages the demo data links to: help, terms of use, the staff portal, the report form, the page of
- * links and a page that stands for a site outside the company.
+ * links, a page that stands for a site outside the company, and the stand-ins of the web application's
+ * forms, of the services settings page and of the pool's sign-up form.
  */
 export const demoPage = (path: string, query: URLSearchParams, origin = ''): Answer | undefined => {
   switch (path) {
@@ -47,7 +80,19 @@ export const demoPage = (path: string, query: URLSearchParams, origin = ''): Ans
         ),
       );
     }
-    case '/demo/pool-signup':
+    case `${WEB_APP_DEMO_PATH}/formulario`:
+      return webForm(query);
+    case SERVICES_SETTINGS_DEMO_PATH:
+      return html(
+        200,
+        htmlShell(
+          'Configurações de serviços',
+          '<h1>Configurações de serviços</h1><p>Plataforma: <span id="settings-platform"></span></p>' +
+            '<p id="settings-session"></p><div class="card">Notificações por e-mail</div>' +
+            `<div class="card">Notificações por SMS</div>${SERVICES_SETTINGS_SCRIPT}`,
+        ),
+      );
+    case POOL_SIGNUP_DEMO_PATH:
       // Stands for the pool's external sign-up form of the pool-only edition.
       return html(
         200,

@@ -35,6 +35,9 @@ export const refuse = (error: string, message = error): Answer => ({
 
 export const json = (status: number, body: unknown): Answer => ({ kind: 'json', status, body });
 
+/** Text written into HTML markup or an attribute value. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
 export const html = (status: number, body: string): Answer => ({
   kind: 'text',
   status,

@@ -99,6 +99,18 @@ describe('the signed-in chrome', () => {
     assert.deepEqual(errors, []);
   });
 
+  test("the settings gear frames the services settings page, told the platform and that a token came: the demo's page", async () => {
+    const { page, errors, blocked } = await openForTest(ctx);
+    await openDrawer(page);
+    await visible(page, 'drawer.settings').click();
+    const settings = visible(page, 'custom-page.page').contentFrame().locator('iframe').contentFrame();
+    await settings.getByRole('heading', { name: 'Configurações de serviços' }).waitFor();
+    assert.equal(await settings.locator('#settings-platform').textContent(), 'WEB');
+    assert.equal(await settings.locator('#settings-session').textContent(), 'Sessão de serviços recebida');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(blocked, []);
+  });
+
   test('a new photo shows at once in the drawer and in the top bar, and is uploaded', async () => {
     const { page, errors } = await openForTest(ctx);
     await openDrawer(page);

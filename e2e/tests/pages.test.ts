@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { WEB_APP_DEMO_PATH } from '../../demo-server/demoBuild';
 import {
   FILE_ADDRESS_PAGE,
   LINKS_PAGE,
@@ -73,15 +74,19 @@ describe('server pages and their links', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a form link opens the form address, its key encoded once, outside the app', async () => {
-    const { page, context, errors } = await openOnPage(ctx, LINKS_PAGE);
-    const opened = context.waitForEvent('request', (request) => request.url().includes('/formulario?key='));
+  test("a form link opens the web app's form, its key encoded once, outside the app: the demo's form", async () => {
+    const { page, context, errors, blocked } = await openOnPage(ctx, LINKS_PAGE);
+    const opened = context.waitForEvent('page');
     await pressInFrame(shownPage(page).locator('#link-form'));
-    const address = new URL((await opened).url());
-    assert.equal(address.origin, 'https://app.quorvane.com');
+    const form = await opened;
+    await form.getByRole('heading', { name: 'Formulário' }).waitFor();
+    const address = new URL(form.url());
+    assert.equal(`${address.origin}${address.pathname}`, `${ctx.server.url}${WEB_APP_DEMO_PATH}/formulario`);
     assert.match(address.search, /^\?key=duvidas%20gerais&lang=[a-z]{2}-[a-z]{2}&cacheToken=\d+&agent=mobile$/);
+    assert.equal(await form.locator('#form-key').textContent(), 'duvidas gerais');
     assert.equal((await currentRoute(page))?.name, 'CustomPages');
     assert.deepEqual(errors, []);
+    assert.deepEqual(blocked, []);
   });
 
   test('a share link hands its text to the share sheet', async () => {

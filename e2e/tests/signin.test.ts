@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { buildSettings } from '../../app.config';
+import { POOL_LOGO_DEMO_PATH } from '../../demo-server/demoBuild';
 import { DEMO_ACCESS_CODES } from '../../demo-server/fixtures/people';
 import type { AppPage } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
@@ -160,11 +160,21 @@ describe('sign-in, pool-only edition', () => {
     await typeAccessCode(page, DEMO_ACCESS_CODES.direct);
     await page.waitForSelector(byTestId('sportsbet.dashboard'));
     assert.equal(await page.locator(SIGNED_IN_FIRST_SCREEN).count(), 0);
-    assert.deepEqual(app.errors, []);
-    // The pool edition's own logo lives outside; nothing else may leave the machine.
-    assert.deepEqual(
-      app.blocked.filter((url) => url !== buildSettings().poolLogoUrl),
-      [],
+    assertClean(app);
+  });
+
+  test("the sign-in frame shows the edition's own logo, the demo's picture", async () => {
+    const app = await ctx.open();
+    const { page } = app;
+    const logo = `${ctx.server.url}${POOL_LOGO_DEMO_PATH}`;
+    // Shown once the picture has arrived from the demo server and been decoded.
+    await page.waitForFunction(
+      ([id, address]) =>
+        [...document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`)].some(
+          (img) => img.src === address && img.complete && img.naturalWidth > 0,
+        ),
+      ['signin.logo', logo],
     );
+    assertClean(app);
   });
 });
