@@ -246,7 +246,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: bundleId, buildNumber: env.APP_BUILD_NUMBER ?? '1' },
     // No Android backup: the tokens must not move to another phone with a restored backup.
     android: { package: bundleId, versionCode: Number(env.APP_BUILD_NUMBER ?? '1'), allowBackup: false },
-    web: { bundler: 'metro', output: 'single' },
+    // The web edition's icon (favicon.ico, made from the built-in logo when the web edition is exported).
+    web: { bundler: 'metro', output: 'single', favicon: './src/assets/img/default-logo.png' },
     updates: {
       enabled: Boolean(updatesUrl),
       url: updatesUrl,

@@ -76,6 +76,22 @@ describe('start-up, main edition', () => {
     assert.ok(!fetched.some((name) => /crashReporting/i.test(name)), `crash reporting was fetched: ${fetched}`);
   });
 
+  test("the page names the app's icon, and the icon is there", async () => {
+    const app = await ctx.open();
+    const { page } = app;
+    await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
+    const href = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href);
+    assert.equal(href, `${ctx.server.url}/favicon.ico`);
+    // Fetched from here: the browser's request interception does not pass icon requests on.
+    const answer = await fetch(href);
+    assert.equal(answer.status, 200);
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    // An icon file (reserved 0, type 1) with at least one picture in it.
+    assert.deepEqual([...bytes.slice(0, 4)], [0, 0, 1, 0]);
+    assert.ok(bytes[4] > 0);
+    assert.deepEqual(app.errors, []);
+  });
+
   test('a cached company record draws the screen at once; the fresh answer then updates its texts and colours', async () => {
     const origin = new URL(ctx.server.apiBaseUrl).origin;
     const cached = {
