@@ -85,6 +85,26 @@ describe('sign-in, main edition', () => {
     assertClean(app);
   });
 
+  test("the country picker's dialog filters and picks; the number then goes out with that country's code", async () => {
+    const app = await ctx.open();
+    const { page } = app;
+    await typeAccessCode(page, DEMO_ACCESS_CODES.confirm);
+    await visible(page, 'method.sms.button').click();
+    await visible(page, 'sms.country.picker').click();
+    await visible(page, 'text-input-country-filter').fill('United Kingdom');
+    await visible(page, 'country-selector-GB').click();
+    await page.locator(byTestId('country-selector-GB')).waitFor({ state: 'detached' });
+
+    const field = visible(page, 'sms.phone.input');
+    await field.pressSequentially('07911123456', { delay: 20 });
+    assert.equal(await field.inputValue(), '07911 123456');
+    // (The demo user's number is Brazilian: the server then turns this one down.)
+    const sent = page.waitForRequest((request) => /sendconfirmationcode/i.test(request.url()));
+    await visible(page, 'sms.submit.button').click();
+    assert.equal(((await sent).postDataJSON() as { address?: string }).address, '+447911123456');
+    assertClean(app);
+  });
+
   test('a person allowed to sign in directly skips the confirmation; a reload signs in by itself', async () => {
     const app = await ctx.open();
     const { page } = app;
