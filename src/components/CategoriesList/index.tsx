@@ -1,12 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { getCategories, loadingCategoryData, queryKeys, type Category, type Code } from '../../services/queries';
+import type { Category, Code } from '../../services/queries';
 import { scale } from '../../theme/scale';
-import { useTranslation } from '../../translations';
 import { CategoryItem } from './CategoryItem';
-import { categoryChips, isSelectedChip } from './chips';
+import { isSelectedChip } from './chips';
+import { useCategoryChips } from './useCategoryChips';
 
 export { CategoryItem } from './CategoryItem';
 export { allChip, categoryChips } from './chips';
@@ -22,16 +21,7 @@ const keyOf = (chip: Category): string => String(chip.edtCodigo);
 
 /** The row of category chips above the feed, led by "All"; the feed's category is marked. */
 export function CategoriesList({ onPress, selectedCategoryId }: CategoriesListProps) {
-  const { get } = useTranslation();
-  const query = useQuery({
-    queryKey: queryKeys.categories(),
-    queryFn: getCategories,
-    placeholderData: loadingCategoryData,
-  });
-  const chips = useMemo(
-    () => categoryChips({ data: query.data, isPlaceholderData: query.isPlaceholderData }, get('words.all')),
-    [query.data, query.isPlaceholderData, get],
-  );
+  const chips = useCategoryChips();
 
   const renderItem = useCallback<ListRenderItem<Category>>(
     ({ item }) => <CategoryItem data={item} onPress={onPress} isSelected={isSelectedChip(item, selectedCategoryId)} />,
