@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 
-import { getAnnouncementContent, queryKeys, type AnnouncementContent, type Code } from '../../services/queries';
+import type { AnnouncementContent, Code } from '../../services/queries';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
 import { AnnouncementActions } from '../AnnouncementActions';
@@ -11,6 +9,7 @@ import { refusalText } from '../ListLoadFailure/failureTexts';
 import { PageLoadFailure } from '../ListLoadFailure/PageLoadFailure';
 import { PageScreen, useGoBackInStack } from '../PageScreen';
 import { announcementBody } from './announcementBody';
+import { useAnnouncementContent } from './useAnnouncementContent';
 
 export type AnnouncementProps = { comCodigo: Code; ccmCodigo?: Code };
 
@@ -27,40 +26,22 @@ export const headerCounts = (content: AnnouncementContent | null | undefined) =>
 export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
   const goBack = useGoBackInStack();
   const { get } = useTranslation();
-  const content = useQuery({
-    queryKey: queryKeys.announcement(ccmCodigo ?? ''),
-    queryFn: () => getAnnouncementContent(comCodigo, ccmCodigo ?? ''),
-    enabled: false,
-  });
-  const { refetch } = content;
-
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
-
-  const onAction = useCallback(async () => (await refetch()).data, [refetch]);
-
-  const record = content.data ?? undefined;
+  const { record, isLoading, failure, retry, reload } = useAnnouncementContent(comCodigo, ccmCodigo);
   const source = useMemo(() => ({ html: announcementBody(record?.comContentMobile) }), [record?.comContentMobile]);
-  // Nothing to show: the request failed, or the server had no record to give, and none is held from before.
-  const failed = !record && !content.isFetching && (content.isError || content.data === null);
 
-  if (failed) {
+  if (failure) {
     return (
       <PageLoadFailure
         screenTestID="announcement.screen"
         testID="announcement.failure"
         onBack={goBack}
-        onRetry={() => void refetch()}
+        onRetry={retry}
         // The server answered but gave no record: a refusal, not a lost connection.
-        message={content.isError ? undefined : refusalText(get)}
+        message={failure === 'refused' ? refusalText(get) : undefined}
       />
     );
   }
 
-  const isLoading = !record;
   return (
     <PageScreen testID="announcement.screen">
       <CustomWebView
@@ -73,7 +54,7 @@ export function Announcement({ comCodigo, ccmCodigo }: AnnouncementProps) {
         containerStyle={{ marginBottom: scale(60) }}
         onGoBackButtonPress={goBack}
       />
-      <AnnouncementActions announcement={record} isLoading={isLoading} onAction={onAction} />
+      <AnnouncementActions announcement={record} isLoading={isLoading} onAction={reload} />
     </PageScreen>
   );
 }
