@@ -1,4 +1,4 @@
-import { sourceOfContent } from '..';
+import { sourceOfContent } from '../pageSource';
 import { settingsFrame } from '../settingsFrame';
 
 test.each([
