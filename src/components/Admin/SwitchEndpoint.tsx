@@ -1,14 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { EDbKeys } from '../../enums';
-import { storeApiBaseUrl } from '../../services/api';
 import type { EndpointOption } from '../../services/queries/types';
-import Storage from '../../services/storage';
 import { scale } from '../../theme/scale';
 import { Checkbox } from '../Checkbox';
 import { ADMIN_TEXTS } from './texts';
 import { showLongToast } from './toast';
+import { useStoredServer } from './useStoredServer';
 
 const Block = styled.View`
   margin-top: ${scale(40)}px;
@@ -41,29 +39,18 @@ type SwitchEndpointProps = {
  */
 export function SwitchEndpoint({ setBaseUrl, endpoints }: SwitchEndpointProps) {
   const theme = useTheme();
-  const [selected, setSelected] = useState<string | null>(null);
+  const { selected, choose } = useStoredServer();
   const rowStyle = {
     justifyContent: 'flex-start',
     flexWrap: 'nowrap',
     marginBottom: scale(theme.sizes.margin),
   } as const;
 
-  useEffect(() => {
-    let shown = true;
-    void Storage.getItem(EDbKeys.BASE_URL).then((stored) => {
-      if (shown) setSelected(stored);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  const choose = async (endpoint: string) => {
-    if (!(await storeApiBaseUrl(endpoint))) {
+  const onChoose = async (endpoint: string) => {
+    if (!(await choose(endpoint))) {
       showLongToast(ADMIN_TEXTS.urlNotStored, 'error');
       return;
     }
-    setSelected(endpoint);
     showLongToast(ADMIN_TEXTS.baseUrlChanged);
     setBaseUrl(endpoint);
   };
@@ -75,7 +62,7 @@ export function SwitchEndpoint({ setBaseUrl, endpoints }: SwitchEndpointProps) {
           key={alias}
           testID={`admin.servers.${alias}`}
           isChecked={selected === endpoint}
-          onPress={() => void choose(endpoint)}
+          onPress={() => void onChoose(endpoint)}
           wrapperStyle={rowStyle}
           label={
             <Label>

@@ -8,3 +8,4 @@ export { ShareButton } from './ShareButton';
 export { SwitchEndpoint } from './SwitchEndpoint';
 export { ADMIN_TEXTS } from './texts';
 export { showLongToast } from './toast';
+export { useServerList } from './useServerList';

@@ -1,5 +1,4 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -13,9 +12,9 @@ import {
   RequestsLog,
   showLongToast,
   SwitchEndpoint,
+  useServerList,
 } from '../../components/Admin';
 import { confirm } from '../../platform/confirm';
-import { getEndpoints, queryKeys } from '../../services/queries';
 import { ApplicationCreators } from '../../store/application/creators';
 import { AuthCreators } from '../../store/auth/creators';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -93,8 +92,7 @@ export function Admin() {
   const [showRequestsLog, setShowRequestsLog] = useState(false);
   const [showAppState, setShowAppState] = useState(false);
   const [baseUrl, setBaseUrl] = useState('');
-  // Asked for at once, while the gate still shows; a failure only leaves the list out.
-  const { data: endpoints } = useQuery({ queryKey: queryKeys.endpoints(), queryFn: getEndpoints });
+  const endpoints = useServerList();
 
   useConsoleExit(isAdminVisible);
 
@@ -121,7 +119,7 @@ export function Admin() {
           <Password onValidate={(passed) => passed && setAdminUnlocked(true)} onClose={close} />
         ) : (
           <>
-            {!!endpoints && endpoints.length > 0 && <SwitchEndpoint setBaseUrl={setBaseUrl} endpoints={endpoints} />}
+            {endpoints.length > 0 && <SwitchEndpoint setBaseUrl={setBaseUrl} endpoints={endpoints} />}
             <ConsoleButton
               testID="admin.advanced.press"
               title={ADMIN_TEXTS.advancedOptions}
