@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   getAnnouncements,
@@ -8,6 +8,7 @@ import {
   queryKeys,
   type Code,
 } from '../../services/queries';
+import { useCategoryRefresh, useRefreshOnCategoryChange, useSelectedCategory } from './feedCategory';
 import { archiveHeaderIndex, feedRows } from './feedRows';
 
 /**
@@ -16,13 +17,7 @@ import { archiveHeaderIndex, feedRows } from './feedRows';
  */
 export function useAnnouncementsFeed() {
   const queryClient = useQueryClient();
-  const [categoryCode, setCategoryCode] = useState<Code>(0);
-  const [isRefreshing, setRefreshing] = useState(false);
-  // The category in force for callbacks that run later (after a card press, on return to the foreground).
-  const categoryRef = useRef<Code>(0);
-  // A category chosen by a chip, whose key is refreshed once the list has moved to it.
-  const pendingCategoryRefresh = useRef<Code | null>(null);
-  const mounted = useRef(true);
+  const { categoryCode, inForce, select } = useSelectedCategory();
 
   const query = useInfiniteQuery({
     queryKey: queryKeys.announcements(categoryCode),
@@ -35,51 +30,23 @@ export function useAnnouncementsFeed() {
 
   /** Loading the first page, refetching or fetching a next page: all count as fetching for the cache. */
   const isBusy = useCallback(
-    (code: Code = categoryRef.current) =>
-      queryClient.isFetching({ queryKey: queryKeys.announcements(code), exact: true }) > 0,
-    [queryClient],
+    (code: Code = inForce()) => queryClient.isFetching({ queryKey: queryKeys.announcements(code), exact: true }) > 0,
+    [inForce, queryClient],
   );
 
-  const refreshCategory = useCallback(
-    async (code: Code) => {
-      if (isBusy(code)) return;
-      setRefreshing(true);
-      try {
-        await queryClient.refetchQueries({ queryKey: queryKeys.announcements(code), exact: true });
-      } finally {
-        if (mounted.current) setRefreshing(false);
-      }
-    },
-    [isBusy, queryClient],
-  );
+  const { isRefreshing, refreshCategory } = useCategoryRefresh(isBusy);
+  useRefreshOnCategoryChange(categoryCode, refreshCategory);
 
   /** Reloads the pages loaded so far of the category in force, unless the feed is already fetching. */
-  const refresh = useCallback(() => refreshCategory(categoryRef.current), [refreshCategory]);
+  const refresh = useCallback(() => refreshCategory(inForce()), [inForce, refreshCategory]);
 
+  /** A chip was pressed: ignored while the feed is fetching. */
   const selectCategory = useCallback(
     (code: Code) => {
-      if (isBusy()) return;
-      categoryRef.current = code;
-      pendingCategoryRefresh.current = code;
-      setCategoryCode(code);
+      if (!isBusy()) select(code);
     },
-    [isBusy],
+    [isBusy, select],
   );
-
-  useEffect(() => {
-    // Runs after the query has moved to the new key (its own effects come first), so the refresh reaches
-    // the new category; when the move itself started a fetch, the refresh stands aside.
-    if (pendingCategoryRefresh.current !== categoryCode) return;
-    pendingCategoryRefresh.current = null;
-    void refreshCategory(categoryCode);
-  }, [categoryCode, refreshCategory]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const { hasNextPage, isFetchNextPageError, isFetchingNextPage, fetchNextPage, refetch } = query;
   const nextPageFailed = isFetchNextPageError && !isFetchingNextPage;

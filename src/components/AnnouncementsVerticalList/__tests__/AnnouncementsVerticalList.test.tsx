@@ -199,18 +199,31 @@ describe('categories', () => {
     expect(server.calls.filter(([category]) => category === '2')).toEqual([['2', 0]]);
   });
 
-  test('going back to a category visited before refreshes that category, not the one left', async () => {
+  /** The feed, moved from "All" to category 2; the requests so far are forgotten. */
+  const movedToCategoryTwo = async () => {
     const server = serve({ '0:0': serverPage(page0, 0, 0), '2:0': serverPage([feedCard(51)], 0, 0) });
     await drawFeed();
     await waitFor(() => expect(shownCards()).toEqual([11, 12, 13]));
     await fireEvent.press(screen.getByTestId('feed.chip.2'));
     await waitFor(() => expect(shownCards()).toEqual([51]));
     server.calls.length = 0;
+    return server;
+  };
+
+  test('going back to a category visited before refreshes that category, not the one left', async () => {
+    const server = await movedToCategoryTwo();
 
     await fireEvent.press(screen.getByTestId('feed.chip.0'));
     // The cached cards show at once while the category reloads.
     expect(shownCards()).toEqual([11, 12, 13]);
     await waitFor(() => expect(server.calls).toEqual([['0', 0]]));
+  });
+
+  test('once a chip is chosen, a return to the foreground reloads its category, not the first one', async () => {
+    const server = await movedToCategoryTwo();
+
+    await backToForeground();
+    await waitFor(() => expect(server.calls).toEqual([['2', 0]]));
   });
 });
 
