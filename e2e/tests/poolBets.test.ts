@@ -46,10 +46,10 @@ describe('sports pool bets, main edition', () => {
     await withSignedInTab(ctx, async (app) => {
       const { page } = app;
       await openBets(page);
-      assert.equal(await remaining(page), '9 guesses left');
+      assert.equal(await remaining(page), 'There remain 9 unanswered guesses');
       await bet(page, 110, '2', '1');
       assert.equal(await visible(page, 'sportsbet.match.110.status.success').textContent(), 'Guess 2 x 1 Saved!');
-      assert.equal(await remaining(page), '8 guesses left');
+      assert.equal(await remaining(page), 'There remain 8 unanswered guesses');
       assert.deepEqual(
         saves(ctx).map(({ pageId, jogCodigo, goalsTimeA, goalsTimeB }) => ({
           pageId,
@@ -74,7 +74,7 @@ describe('sports pool bets, main edition', () => {
         await visible(page, 'sportsbet.match.111.status.error').textContent(),
         'Match started, guesses suspended!',
       );
-      assert.equal(await remaining(page), '9 guesses left');
+      assert.equal(await remaining(page), 'There remain 9 unanswered guesses');
     });
   });
 
@@ -88,13 +88,13 @@ describe('sports pool bets, main edition', () => {
       assert.equal(await visible(page, 'sportsbet.match.112.status.error').textContent(), SERVER_ERROR);
       assert.equal(await visible(page, 'sportsbet.match.112.bet.a').inputValue(), '3');
       assert.equal(await visible(page, 'sportsbet.match.112.bet.b').inputValue(), '2');
-      assert.equal(await remaining(page), '9 guesses left');
+      assert.equal(await remaining(page), 'There remain 9 unanswered guesses');
 
       ctx.server.control.reset();
       await visible(page, 'sportsbet.match.112.bet.a').focus();
       await visible(page, 'sportsbet.match.112.bet.a').blur();
       assert.equal(await visible(page, 'sportsbet.match.112.status.success').textContent(), 'Guess 3 x 2 Saved!');
-      assert.equal(await remaining(page), '8 guesses left');
+      assert.equal(await remaining(page), 'There remain 8 unanswered guesses');
     });
   });
 
@@ -106,11 +106,11 @@ describe('sports pool bets, main edition', () => {
       assert.equal(await visible(page, 'sportsbet.champions.select.2.text').textContent(), 'França');
       await visible(page, 'sportsbet.champions.select.3').click();
       await visible(page, 'sportsbet.champions.select.3.team.3').click();
-      assert.equal(await visible(page, 'sportsbet.champions.select.2.text').textContent(), 'Select a team');
+      assert.equal(await visible(page, 'sportsbet.champions.select.2.text').textContent(), 'Select the team');
       await visible(page, 'sportsbet.champions.select.2').click();
       await visible(page, 'sportsbet.champions.select.2.team.4').click();
       await visible(page, 'sportsbet.champions.save').click();
-      assert.equal(await visible(page, 'sportsbet.champions.status.success').textContent(), 'Top three saved!');
+      assert.equal(await visible(page, 'sportsbet.champions.status.success').textContent(), 'Guess sent!');
       assert.deepEqual(
         saves(ctx).map(({ pageId, numPodium, timCodigo }) => [pageId, numPodium, timCodigo]),
         [

@@ -22,7 +22,7 @@ describe('sports pool screens, main edition', () => {
     await withPool(ctx, async ({ page }) => {
       await visible(page, 'sportsbet.prizes.more').click();
       await visible(page, 'sportsbet.prizelist').waitFor();
-      assert.equal(await navTitle(page, 'sportsbet.prizelist'), 'Rewards');
+      assert.equal(await navTitle(page, 'sportsbet.prizelist'), 'Awards');
       assert.equal(await visible(page, 'sportsbet.prizelist.1.placement').textContent(), '1º Place');
       await visible(page, 'sportsbet.prizelist.3.placement').waitFor();
       const toggle = visible(page, 'sportsbet.prizelist.1.toggle');
@@ -49,7 +49,7 @@ describe('sports pool screens, main edition', () => {
       await visible(page, 'sportsbet.ranking.see-all').click();
       const screen = visible(page, 'sportsbet.rankingscreen');
       await screen.waitFor();
-      assert.equal(await navTitle(page, 'sportsbet.rankingscreen'), 'Overall ranking');
+      assert.equal(await navTitle(page, 'sportsbet.rankingscreen'), 'General Ranking');
       // Only loaded rows carry a name; the loading rows have the same row ids, numbered 1 to 10.
       const rows = screen.locator('[data-testid^="sportsbet.ranking.row."][data-testid$=".name"]');
       await rows.first().waitFor();

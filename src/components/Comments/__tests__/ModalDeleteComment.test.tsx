@@ -26,7 +26,7 @@ describe('the delete card', () => {
 
   test('asks, warns that it cannot be undone, and confirms with its delete button', async () => {
     const { onConfirm, onDismiss } = await renderCard(7055);
-    expect(screen.getByText('Do you want to delete this comment?')).toBeTruthy();
+    expect(screen.getByText('Are you sure that you want to delete this message?')).toBeTruthy();
     expect(screen.getByText('This action cannot be undone.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('comments.delete-card.confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);

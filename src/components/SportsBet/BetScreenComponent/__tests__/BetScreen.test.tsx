@@ -92,8 +92,8 @@ describe('the bets list', () => {
       'sportsbet.bets.phase.OITAVAS',
       'sportsbet.match.2',
     ]);
-    expect(screen.getByText('Group stage')).toBeTruthy();
-    expect(screen.getByTestId('sportsbet.match.2.period').props.children).toBe('Full time');
+    expect(screen.getByText('First stage')).toBeTruthy();
+    expect(screen.getByTestId('sportsbet.match.2.period').props.children).toBe('Finished');
     expect(screen.queryByTestId('sportsbet.match.1.period')).toBeNull();
     expect(betList).toHaveBeenCalledWith(40);
     await cleanUp();
@@ -126,10 +126,10 @@ describe('the top-three picks', () => {
     await fireEvent.press(screen.getByTestId('sportsbet.champions.select.1.back'));
 
     await pick(3, 1);
-    expect([boxText(1), boxText(3)]).toEqual(['Select a team', 'Brasil']);
+    expect([boxText(1), boxText(3)]).toEqual(['Select the team', 'Brasil']);
     await pick(2, 2);
     await pick(1, 2);
-    expect([boxText(1), boxText(2), boxText(3)]).toEqual(['França', 'Select a team', 'Brasil']);
+    expect([boxText(1), boxText(2), boxText(3)]).toEqual(['França', 'Select the team', 'Brasil']);
 
     // "Cancel" empties the place, the back arrow leaves it.
     await fireEvent.press(screen.getByTestId('sportsbet.champions.select.3'));
@@ -137,13 +137,18 @@ describe('the top-three picks', () => {
     expect(boxText(3)).toBe('Brasil');
     await fireEvent.press(screen.getByTestId('sportsbet.champions.select.3'));
     await fireEvent.press(screen.getByTestId('sportsbet.champions.select.3.cancel'));
-    expect(boxText(3)).toBe('Select a team');
+    expect(boxText(3)).toBe('Select the team');
     await cleanUp();
   });
 
   test.each([
-    ['a place is empty', { times: TEAMS, campeoes: [TEAMS[0], null, null] }, [], 'Please fill in all the fields.'],
-    ['the server sent no places and one is picked', { times: TEAMS, campeoes: [] }, [[1, 3]], 'Some fields are empty'],
+    ['a place is empty', { times: TEAMS, campeoes: [TEAMS[0], null, null] }, [], 'Please fill in all fields'],
+    [
+      'the server sent no places and one is picked',
+      { times: TEAMS, campeoes: [] },
+      [[1, 3]],
+      'There are unfilled fields',
+    ],
   ])('nothing is sent when %s', async (_name, answer: SportsBetChampions, picks, text) => {
     champions.mockResolvedValue(answer);
     const { cleanUp } = await renderBets();
@@ -155,7 +160,7 @@ describe('the top-three picks', () => {
   });
 
   test.each([
-    ['all three stored', ['stored', 'stored', 'stored'], 'success', 'Top three saved!'],
+    ['all three stored', ['stored', 'stored', 'stored'], 'success', 'Guess sent!'],
     ['one refused', ['stored', 'refused', 'stored'], 'error', 'Championship started, guesses suspended!!'],
     [
       'one lost on the way',
@@ -196,7 +201,9 @@ describe('the top-three picks', () => {
     expect(screen.queryByTestId('sportsbet.champions.pickers')).toBeNull();
     expect((await screen.findByTestId('sportsbet.champions.started.1.team')).props.children).toBe('FRANÇA');
     expect(screen.getByTestId('sportsbet.champions.started.3.team').props.children).toBe('');
-    expect(screen.getByTestId('sportsbet.champions.remaining').props.children).toBe('2 guesses left');
+    expect(screen.getByTestId('sportsbet.champions.remaining').props.children).toBe(
+      'There remain 2 unanswered guesses',
+    );
     await cleanUp();
   });
 });

@@ -40,7 +40,7 @@ describe('my score', () => {
       ],
     });
     const { cleanUp } = await renderPool(Score, { params: { pagCodigo: 40 } });
-    expect(await screen.findByTestId('sportsbet.score.extra.0.rule')).toHaveTextContent('Profile picture');
+    expect(await screen.findByTestId('sportsbet.score.extra.0.rule')).toHaveTextContent('Picture updated');
     expect(screen.getByTestId('sportsbet.score.extra.0')).toHaveTextContent('10pts', { exact: false });
     expect(screen.getByTestId('sportsbet.score.extra.1.rule')).toHaveTextContent('Palpite fora do prazo');
     expect(screen.getByTestId('sportsbet.score.extra.1.points')).toHaveTextContent('-5');
@@ -53,17 +53,16 @@ describe('my score', () => {
   test('bets of interleaved phases make one section per phase; a refused answer shows the empty view', async () => {
     score.mockResolvedValueOnce({ palpites: [bet(1, 'PRIMEIRA_FASE'), bet(2, 'OITAVAS'), bet(3, 'PRIMEIRA_FASE')] });
     const first = await renderPool(Score);
-    expect(await screen.findByTestId('sportsbet.score.phase.PRIMEIRA_FASE')).toHaveTextContent('Group stage');
+    expect(await screen.findByTestId('sportsbet.score.phase.PRIMEIRA_FASE')).toHaveTextContent('First stage');
     expect(screen.getByTestId('sportsbet.score.phase.OITAVAS')).toHaveTextContent('Round of 16');
     expect(screen.queryByTestId('sportsbet.score.empty')).toBeNull();
     await first.cleanUp();
 
     score.mockResolvedValueOnce({});
     const second = await renderPool(Score);
-    expect(await screen.findByTestId('sportsbet.score.empty')).toHaveTextContent(
-      'Results may take a few minutes to show up.',
-      { exact: false },
-    );
+    const empty = await screen.findByTestId('sportsbet.score.empty');
+    expect(empty).toHaveTextContent('Warning', { exact: false });
+    expect(empty).toHaveTextContent('Finished matches will appear here right after they end.', { exact: false });
     expect(screen.queryByTestId('sportsbet.score.extras')).toBeNull();
     await second.cleanUp();
   });
