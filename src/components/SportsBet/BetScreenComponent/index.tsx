@@ -1,11 +1,8 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import type { PoolScreenParams } from '../../../screens/params';
-import { Header } from '../../Header';
 import { usePoolContainer } from '../PoolContainer/PoolContainerContext';
-import { SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
+import { PoolFrame } from '../shared/PoolFrame';
 import { BetContent } from './BetContent';
 
 export { BetContent } from './BetContent';
@@ -14,7 +11,6 @@ export { groupByPhase } from './sections';
 
 /** The bets screen: the pool's chrome, then the top-three picks and the match list. The nags rest meanwhile. */
 export function SportsBetBetScreenComponent(params: PoolScreenParams) {
-  const theme = useTheme();
   const { setActiveModalInterval } = usePoolContainer(params);
   useEffect(() => {
     setActiveModalInterval(false);
@@ -22,11 +18,8 @@ export function SportsBetBetScreenComponent(params: PoolScreenParams) {
   }, [setActiveModalInterval]);
 
   return (
-    <View testID="sportsbet.bets" style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Header />
-      <SportsBetHeader {...params} />
-      <SportsBetNav title="bets" />
+    <PoolFrame params={params} testID="sportsbet.bets" title="bets" banner={false}>
       <BetContent {...params} />
-    </View>
+    </PoolFrame>
   );
 }

@@ -1,13 +1,11 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { PoolScreenParams } from '../../../screens/params';
 import { getSportsBetDashBoard, queryKeys } from '../../../services/queries';
 import { usePoolEdition } from '../../hooks/usePoolEdition';
-import { Header } from '../../Header';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
-import { SportBetNotification, SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
-import { LoadFailure } from '../shared/LoadFailure';
+import { PoolFrame } from '../shared/PoolFrame';
 import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
 import { DashboardButtons } from './DashboardButtons';
 import { MatchScheduleComponent } from './MatchScheduleComponent';
@@ -29,27 +27,25 @@ export function SportBetDashboardScreenComponent(params: PoolScreenParams) {
   );
 
   return (
-    <View style={{ flex: 1 }} testID="sportsbet.dashboard">
-      <Header />
+    <PoolFrame
+      params={params}
+      testID="sportsbet.dashboard"
+      title={isPoolEdition ? undefined : 'dashboard'}
+      chrome={data !== undefined}
+      onRetry={failed ? retry : undefined}
+    >
       {data ? (
-        <>
-          <SportsBetHeader {...params} />
-          <SportBetNotification {...params} />
-          {isPoolEdition ? null : <SportsBetNav title="dashboard" />}
-          <ScrollView
-            testID="sportsbet.dashboard.scroll"
-            style={{ flex: 1, backgroundColor: '#fff' }}
-            contentContainerStyle={{ paddingBottom: 20 }}
-          >
-            <DashboardButtons {...params} />
-            <PrizesComponent {...params} prizeList={data.premios} />
-            <RankingComponent {...params} />
-            <MatchScheduleComponent {...params} matchList={data.jogos} />
-          </ScrollView>
-        </>
-      ) : failed ? (
-        <LoadFailure testID="sportsbet.dashboard.failure" onRetry={retry} />
+        <ScrollView
+          testID="sportsbet.dashboard.scroll"
+          style={{ flex: 1, backgroundColor: '#fff' }}
+          contentContainerStyle={{ paddingBottom: 20 }}
+        >
+          <DashboardButtons {...params} />
+          <PrizesComponent {...params} prizeList={data.premios} />
+          <RankingComponent {...params} />
+          <MatchScheduleComponent {...params} matchList={data.jogos} />
+        </ScrollView>
       ) : null}
-    </View>
+    </PoolFrame>
   );
 }

@@ -1,15 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { PoolScreenParams } from '../../../screens/params';
 import { getSportsBetRankingFull, infiniteLoadingPersonData, queryKeys } from '../../../services/queries';
 import type { SportsBetPerson } from '../../../services/queries/types';
-import { Header } from '../../Header';
 import { RankingCard } from '../DashboardScreenComponent/RankingComponent/RankingCard';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
-import { SportBetNotification, SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
-import { LoadFailure } from '../shared/LoadFailure';
+import { PoolFrame } from '../shared/PoolFrame';
 import { usePoolPagedList } from '../shared/usePoolPagedList';
 import { ThemedRefreshControl } from '../../ThemedRefreshControl';
 
@@ -17,7 +14,6 @@ const keyOf = (person: SportsBetPerson) => String(person.colCodigo);
 
 /** Every participant of the pool with their points, page by page as the list scrolls. */
 export function SportsBetRankingScreenComponent(params: PoolScreenParams) {
-  const theme = useTheme();
   const pagCodigo = poolPageId(params);
   const bolMostrarFoto = params.bolMostrarFoto ?? false;
   const bolMostrarCargo = params.bolMostrarCargo ?? false;
@@ -41,25 +37,22 @@ export function SportsBetRankingScreenComponent(params: PoolScreenParams) {
   );
 
   return (
-    <View testID="sportsbet.rankingscreen" style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Header />
-      <SportsBetHeader {...params} />
-      <SportBetNotification {...params} />
-      <SportsBetNav title="overall-ranking" />
-      {list.failed ? (
-        <LoadFailure testID="sportsbet.rankingscreen.failure" onRetry={list.retry} />
-      ) : (
-        <FlatList
-          testID="sportsbet.rankingscreen.list"
-          data={list.rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.3}
-          style={{ flex: 1 }}
-          refreshControl={<ThemedRefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} />}
-        />
-      )}
-    </View>
+    <PoolFrame
+      params={params}
+      testID="sportsbet.rankingscreen"
+      title="overall-ranking"
+      onRetry={list.failed ? list.retry : undefined}
+    >
+      <FlatList
+        testID="sportsbet.rankingscreen.list"
+        data={list.rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.3}
+        style={{ flex: 1 }}
+        refreshControl={<ThemedRefreshControl refreshing={list.isRefreshing} onRefresh={() => void list.refresh()} />}
+      />
+    </PoolFrame>
   );
 }

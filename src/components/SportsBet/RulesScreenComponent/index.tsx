@@ -1,16 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { PlatformWebView } from '../../../platform/webView';
 import type { PoolScreenParams } from '../../../screens/params';
 import { getSportsBetRules, queryKeys } from '../../../services/queries';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
-import { Header } from '../../Header';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
-import { SportBetNotification, SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
-import { LoadFailure } from '../shared/LoadFailure';
+import { PoolFrame } from '../shared/PoolFrame';
 import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
 import { rulesSource } from './rulesSource';
 
@@ -36,7 +33,6 @@ export const NO_FILE_ACCESS = {
 
 /** The pool's rules page as the server sends it, under the pool chrome. */
 export function RulesScreenComponent(params: PoolScreenParams) {
-  const theme = useTheme();
   const { get } = useTranslation();
   const pageId = poolPageId(params);
   const { data, failed, retry } = usePoolScreenQuery(queryKeys.sportsBetRules(poolKeyCode(params)), async () =>
@@ -44,18 +40,12 @@ export function RulesScreenComponent(params: PoolScreenParams) {
   );
 
   return (
-    <View testID="sportsbet.rules" style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Header />
-      <SportsBetHeader {...params} />
-      <SportBetNotification {...params} />
-      <SportsBetNav title="rules-screen" />
-      {failed ? (
-        <LoadFailure testID="sportsbet.rules.failure" onRetry={retry} />
-      ) : data?.kind === 'invalid' ? (
+    <PoolFrame params={params} testID="sportsbet.rules" title="rules-screen" onRetry={failed ? retry : undefined}>
+      {data?.kind === 'invalid' ? (
         <Message testID="sportsbet.rules.invalid">{get('commom-messages.server-error-message')}</Message>
       ) : data ? (
         <PlatformWebView testID="sportsbet.rules.web" style={{ flex: 1 }} source={data.source} {...NO_FILE_ACCESS} />
       ) : null}
-    </View>
+    </PoolFrame>
   );
 }

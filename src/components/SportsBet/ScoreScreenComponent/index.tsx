@@ -7,9 +7,8 @@ import { EScreens } from '../../../enums';
 import type { PoolScreenParams } from '../../../screens/params';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
-import { Header } from '../../Header';
-import { SportBetNotification, SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
 import type { PoolNavigation } from '../shared/poolNavigation';
+import { PoolFrame } from '../shared/PoolFrame';
 import { BettedComponent } from './BettedComponent';
 
 export { BettedComponent } from './BettedComponent';
@@ -39,11 +38,7 @@ export function SportsBetScoreScreenComponent(params: PoolScreenParams) {
   const navigation = useNavigation<PoolNavigation>();
   const goToRules = () => navigation.navigate(EScreens.SPORTSBET_RULES, params);
   return (
-    <View testID="sportsbet.score" style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Header />
-      <SportsBetHeader {...params} />
-      <SportBetNotification {...params} />
-      <SportsBetNav title="my-score" />
+    <PoolFrame params={params} testID="sportsbet.score" title="my-score">
       <View style={{ flex: 1 }}>
         <BettedComponent {...params} />
       </View>
@@ -57,6 +52,6 @@ export function SportsBetScoreScreenComponent(params: PoolScreenParams) {
           <RulesText>{get('components.sports-bet.see-rules')}</RulesText>
         </RulesButton>
       </Pressable>
-    </View>
+    </PoolFrame>
   );
 }
