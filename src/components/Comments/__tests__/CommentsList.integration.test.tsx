@@ -3,11 +3,8 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import Toast from 'react-native-toast-message';
 
 import { ARCHIVED_WITH_COMMENTS } from '../../../../demo-server/fixtures/comments';
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
-import { EDbKeys } from '../../../enums';
 import { ENDPOINTS } from '../../../services/api';
-import Storage from '../../../services/storage';
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
+import { setUpSignedInDemo } from '../../../../test/signedInDemo';
 import { renderComments } from '../__fixtures__/renderComments';
 
 // The demo server speaks plain http on loopback, which only a local build accepts.
@@ -23,23 +20,11 @@ jest.setTimeout(40000);
 /** The announcement with two pages of comments, among them two of the demo user's own. */
 const BUSY = 501;
 
-let server: DemoServer;
+const server = setUpSignedInDemo();
 let toast: jest.SpyInstance;
 let cleanUp: (() => void) | undefined;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  await Storage.setItem(EDbKeys.BASE_URL, server.apiBaseUrl);
-});
-afterAll(async () => {
-  stopSharedLoops();
-  await server.close();
-});
-beforeEach(async () => {
-  // Fresh demo data forgets every token: sign in again.
-  server.control.resetData();
-  await ENDPOINTS.authenticate(server.control.demo.accessCodes.direct);
-  server.control.reset();
+beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -133,7 +118,7 @@ describe('the comments list', () => {
     expect(screen.getAllByTestId(/\.skeleton$/)).toHaveLength(10);
     await held.release();
     await waitFor(() => expect(screen.getByTestId('comments.empty')).toBeTruthy());
-    expect(screen.getByText('Be the first to comment!')).toBeTruthy();
+    expect(screen.getByText('Be the first to make\na comment!')).toBeTruthy();
   });
 
   test('a first page that fails says so and offers a retry, which loads it', async () => {

@@ -28,7 +28,7 @@ export const setupStoreActions = (setup: SportsBetSetup) => {
 
 /**
  * The pool's setup record. It loads when the container is shown (and when a nag is closed, through
- * `refetch`), and leaves the cache with the container. The store's loading flag follows the query; a
+ * `refetch`), and leaves the cache with the container. The store's loading flag follows the first load; a
  * failed load turns the loading view into its failure form with a retry.
  */
 export function usePoolSetup(entry: SportsBetParams | undefined) {
@@ -39,9 +39,12 @@ export function usePoolSetup(entry: SportsBetParams | undefined) {
     getSportsBetSetup(pageId),
   );
   const { isFetching, isError, dataUpdatedAt } = query;
+  // Only a load without a setup record at hand (the first one, or a retry after it failed) is the app's
+  // loading: a reload of a record on screen, such as the one after a nag closes, leaves the flag down.
+  const isFirstLoad = isFetching && data === undefined;
 
   useEffect(() => {
-    dispatch(setLoading({ isLoading: isFetching }));
+    dispatch(setLoading({ isLoading: isFirstLoad }));
     if (!isFetching && isError && data === undefined) {
       dispatch(
         setLoading({
@@ -52,7 +55,7 @@ export function usePoolSetup(entry: SportsBetParams | undefined) {
         }),
       );
     }
-  }, [dispatch, get, isFetching, isError, data, retry]);
+  }, [dispatch, get, isFirstLoad, isFetching, isError, data, retry]);
 
   // The loading flag is the whole app's: leave it down, without a retry that points here.
   useEffect(() => () => void dispatch(setLoading({ isLoading: false })), [dispatch]);

@@ -125,7 +125,12 @@ describe('saving a bet', () => {
 
   test.each<[string, SportsBetSaveOutcome, string]>([
     ['a refusal shows its reason', { kind: 'refused', error: 'TIPS_NOT_ALLOWED' }, 'Match started, guesses suspended!'],
-    ['a refusal with an unknown code shows an empty line', { kind: 'refused', error: 'SOMETHING' }, ''],
+    [
+      'a refusal with a code the table lacks says the guess is invalid',
+      { kind: 'refused', error: 'SOMETHING' },
+      'Invalid Bet',
+    ],
+    ['a refusal without a code says the guess is invalid', { kind: 'refused', error: '' }, 'Invalid Bet'],
     [
       'a network failure says the server could not be reached',
       { kind: 'failed' },
@@ -219,10 +224,10 @@ describe('a placed bet', () => {
       'finished, with the score shown',
       { periodo: 'FINALIZADO', pontos: 1, pontosTipo: 'PERFECT', multiplo: true },
       true,
-      ['1 point', 'Exact score', 'Multiplied points'],
+      ['1 Point', 'You got it right!', 'Multiplied score.'],
     ],
     ['finished, in the schedule', { periodo: 'FINALIZADO', pontos: 3 }, false, null],
-    ['not finished', { periodo: '1_TEMPO' }, true, 'Available points'],
+    ['not finished', { periodo: '1_TEMPO' }, true, 'Score available after the game'],
   ])('%s', async (_name, fields, showScore, points) => {
     const match = { ...OPEN, palTimeA: 2, palTimeB: 1, resultadoA: 1, resultadoB: 1, ...fields };
     const { cleanUp } = await renderRow({ match, format: 'betted', showScore });
