@@ -22,6 +22,8 @@ export type DemoControl = {
   faults(): FaultRule[];
   /** Sets the sports pool's phase, notice, trigger answers, ranking check and refused saves; unnamed fields stay. */
   pool(changes: PoolChanges): PoolControls;
+  /** The person's match bets are gone, as for someone who has not placed one yet (until `resetData`). */
+  forgetBets(colCodigo: number): void;
   demo: DemoFacts;
 };
 
@@ -102,6 +104,9 @@ export const createControl = (context: ApiContext): DemoControl => ({
   },
   faults: () => context.faults.map((rule) => ({ ...rule })),
   pool: (changes) => applyPoolChanges(context.state.pool, changes),
+  forgetBets(colCodigo) {
+    context.state.bets.delete(colCodigo);
+  },
   demo: demoFacts(context.state.confirmationCode),
 });
 

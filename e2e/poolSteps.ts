@@ -1,4 +1,6 @@
 // Steps shared by the sports pool's browser tests.
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './fixture';
@@ -25,3 +27,30 @@ export const withPool = (ctx: E2EContext, run: (app: SignedInTab) => Promise<voi
     await openPoolFromDrawer(app.page);
     await run(app);
   });
+
+/** Whether the element lies wholly inside the window. */
+async function inWindow(page: Page, testId: string): Promise<boolean> {
+  const target = visible(page, testId);
+  if ((await target.count()) === 0) return false;
+  const box = await target.first().boundingBox();
+  const window = page.viewportSize();
+  // Half a pixel either way is rounding, not a cut.
+  return Boolean(box && window && box.y >= -0.5 && box.y + box.height <= window.height + 0.5);
+}
+
+/**
+ * Turns the mouse wheel over a scrolling view, as a user would, until the element comes wholly into the
+ * window; it never asks the browser to scroll anything into view. Fails when the wheel cannot bring it
+ * there (the view does not scroll, or the element never appears).
+ */
+export async function wheelUntilInWindow(page: Page, scrollTestId: string, targetTestId: string): Promise<void> {
+  const box = await visible(page, scrollTestId).boundingBox();
+  assert.ok(box, `${scrollTestId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  for (let turn = 0; turn < 60; turn += 1) {
+    if (await inWindow(page, targetTestId)) return;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`the wheel over ${scrollTestId} did not bring ${targetTestId} into the window`);
+}
