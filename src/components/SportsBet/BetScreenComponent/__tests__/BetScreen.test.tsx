@@ -81,6 +81,8 @@ describe('the bets list', () => {
       match(3, 'PRIMEIRA_FASE'),
     ]);
     const { cleanUp } = await renderBets();
+    // Under load the answer can come after the first draw: wait for a loaded band before reading the order.
+    expect(await screen.findByText('First stage')).toBeTruthy();
     const list = screen.getByTestId('sportsbet.bets.list');
     const order = within(list)
       .getAllByTestId(/^sportsbet\.(bets\.phase\.\w+|match\.\d+)$/)
