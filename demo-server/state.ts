@@ -1,7 +1,7 @@
 import { type StoredComment, seedComments } from './fixtures/comments';
 import { SEED_BETS, SEED_CHAMPIONS } from './fixtures/pool';
 import { SEED_QUIZ_ANSWERS } from './fixtures/quiz';
-import type { Session } from './types';
+import type { Session } from './session';
 
 /** A refresh token carries the same grant as the session it renews, with its own token and expiry. */
 export type RefreshGrant = Session;

@@ -1,6 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { Session } from './session';
 import type { DemoState } from './state';
+
+export type { Scope, Session } from './session';
 
 /** Languages the demo server answers in, as the app sends them in `language`. */
 export type Lang = 'pt-br' | 'en-us' | 'es-es';
@@ -16,19 +19,6 @@ export type ParsedBody =
   | { kind: 'form'; fields: Record<string, string> }
   | { kind: 'json'; value: unknown }
   | { kind: 'multipart'; fields: Record<string, string>; files: UploadedFile[] };
-
-/** What a bearer token grants: everything, or only the steps that finish a confirmed sign-in. */
-export type Scope = 'full' | 'pending';
-
-export type Session = {
-  token: string;
-  userId: number;
-  scope: Scope;
-  expiresAt: number;
-  /** The app token the session was opened with, handed back by the person-data answer. */
-  appToken?: string;
-  cmdId: string;
-};
 
 /** Everything a handler needs about the request it answers. */
 export type Ctx = {
