@@ -1,13 +1,10 @@
 import { EAuthErrors } from '../enums';
 import { isUnauthorizedResult } from '../services/api/results';
 import { get } from '../translations';
+import { isRecordOrList } from './records';
 
 /** Deeper nesting than this is not a server answer; it also stops self-referencing records. */
 const MAX_DEPTH = 16;
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 
 /** A text holding JSON gives the parsed value; any other text is kept as it is. */
 const parseText = (text: string): { parsed: true; value: unknown } | { parsed: false } => {
@@ -26,12 +23,12 @@ const extractErrorMessage = (value: unknown, depth: number): string => {
     const result = parseText(value);
     return result.parsed ? extractErrorMessage(result.value, depth + 1) : value;
   }
-  if (isRecord(value)) {
+  if (isRecordOrList(value)) {
     if (value.data) return extractErrorMessage(value.data, depth + 1);
     if (value.d) return extractErrorMessage(value.d, depth + 1);
     if (value.error) return extractErrorMessage(value.error, depth + 1);
   }
-  const message = isRecord(value) ? value.message : undefined;
+  const message = isRecordOrList(value) ? value.message : undefined;
   if (typeof message !== 'string' || !message) return serverErrorText();
   if (message.includes(EAuthErrors.NO_TOKEN_PROVIDED) || message.includes(EAuthErrors.NO_ACCOUNT_FOUND)) {
     return get('commom-messages.no-account-message');
@@ -64,7 +61,7 @@ const extractInternalError = (value: unknown, depth: number): string => {
     const result = parseText(value);
     return result.parsed ? extractInternalError(result.value, depth + 1) : value;
   }
-  if (!isRecord(value)) return '';
+  if (!isRecordOrList(value)) return '';
   if (value.data) return extractInternalError(value.data, depth + 1);
   if (value.d) return extractInternalError(value.d, depth + 1);
   if (!value.internalError) return '';

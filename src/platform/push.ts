@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { isRecord } from '../helpers/records';
+
 import type { OpenedNotification, PushData, PushPermission, Unsubscribe } from './pushTypes';
 
 export { isPushEnabled } from './pushTypes';
@@ -54,9 +56,6 @@ export function onTokenRefresh(listener: (token: string) => void): Unsubscribe {
   const subscription = Notifications.addPushTokenListener((token) => listener(tokenText(token)));
   return () => subscription.remove();
 }
-
-const isRecord = (value: unknown): value is PushData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const carriesAction = (data: PushData) => 'push_action' in data || 'push_payload' in data;
 

@@ -1,7 +1,6 @@
-import type { ApiAnswer, ApiEnvelope, ErrorRecord, RequestError } from './types';
+import { isRecord } from '../../helpers/records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { ApiAnswer, ApiEnvelope, ErrorRecord, RequestError } from './types';
 
 /** A failed request (or anything thrown that is an error object). */
 export const isRequestError = (value: unknown): value is RequestError => value instanceof Error;

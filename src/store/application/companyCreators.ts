@@ -1,5 +1,5 @@
 import { EApplicationActionTypes, EDbKeys } from '../../enums';
-import { afterNextFrame, prepareAuthLabelText } from '../../helpers';
+import { afterNextFrame, isRecord, prepareAuthLabelText } from '../../helpers';
 import { ENDPOINTS, isAnswer, isErrorRecord, withFailRetries } from '../../services/api';
 import Storage from '../../services/storage';
 import { getUserLocale } from '../../translations';
@@ -47,9 +47,6 @@ type DeviceLanguage = 'EN' | 'ES' | 'PT';
 
 /** The device language for the per-language fields: "EN", "ES" or "PT". */
 const deviceLanguage = (): DeviceLanguage => getUserLocale().split('-')[0].toUpperCase() as DeviceLanguage;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The sign-in label of the device language, or nothing (no other language's label is taken). */
 export const setMobileLabelLogin = (record: CompanyInfo): string | undefined => {

@@ -1,11 +1,7 @@
-import { safelyGetErrorMessage } from '../../helpers';
+import { isRecordOrList, safelyGetErrorMessage } from '../../helpers';
 import { envelopeOf, isAnswer } from '../../services/api';
 
 /** How the sign-in creators read the results of the server calls. */
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 
 export const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -14,17 +10,17 @@ type RefusalBody = { error_description?: unknown; [field: string]: unknown };
 
 /** The answer that came with a failed request, if any. */
 export const failureResponseOf = (error: unknown): { status?: number; data?: RefusalBody } | undefined => {
-  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  if (!isRecordOrList(error) || !isRecordOrList(error.response)) return undefined;
   const { status, data } = error.response;
-  return { status: typeof status === 'number' ? status : undefined, data: isRecord(data) ? data : undefined };
+  return { status: typeof status === 'number' ? status : undefined, data: isRecordOrList(data) ? data : undefined };
 };
 
 /** The failure's own `error` text, when it carries one. */
 export const ownErrorText = (error: unknown): string | undefined =>
-  isRecord(error) && nonEmpty(error.error) ? error.error : undefined;
+  isRecordOrList(error) && nonEmpty(error.error) ? error.error : undefined;
 
 const messageOf = (value: unknown): string => {
-  if (!isRecord(value)) return '';
+  if (!isRecordOrList(value)) return '';
   if (typeof value.message === 'string') return value.message;
   return typeof value.error === 'string' ? value.error : '';
 };
