@@ -1,3 +1,4 @@
+import { isRecord } from '../../helpers/records';
 import { QUIZ_ENDPOINTS, type QuizAnswerRequest } from '../api';
 import { pageNumber, readAnswer, readListAnswer, readWriteOutcome } from './answers';
 import type {
@@ -10,9 +11,6 @@ import type {
   QuizRankingPage,
 } from './quizTypes';
 import type { Code } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The campaigns of a quiz page, each with its questions. */
 export const getQuizCampagns = ({ pageId }: { pageId: Code | undefined }): Promise<QuizCampaign[]> =>
