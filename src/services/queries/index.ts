@@ -1,6 +1,7 @@
 export * from './types';
 export * from './keys';
 export * from './placeholders';
+export { hasLoadFailed } from './loadFailure';
 export * from './quizTypes';
 export * from './quizPlaceholders';
 export { getQuizCampagns, getQuizQuestion, getQuizRanking, getQuizPrizes, sendQuizAnswer } from './quiz';

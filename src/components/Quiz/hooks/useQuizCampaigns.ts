@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { getQuizCampagns, queryKeys, type Code, type QuizCampaign } from '../../../services/queries';
+import { getQuizCampagns, hasLoadFailed, queryKeys, type Code, type QuizCampaign } from '../../../services/queries';
 import { ApplicationCreators } from '../../../store/application/creators';
 import { useAppDispatch } from '../../../store/hooks';
 
@@ -51,7 +51,7 @@ export function useQuizCampaigns(pagCodigo: Code | undefined): QuizCampaignsQuer
 
   return {
     campaigns: query.data,
-    hasFailed: query.isError && query.data === undefined && !query.isFetching,
+    hasFailed: hasLoadFailed(query),
     retry: () => void refetch(),
   };
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { getQuizPrizes, queryKeys, type Code, type QuizPrize } from '../../../services/queries';
+import { getQuizPrizes, hasLoadFailed, queryKeys, type Code, type QuizPrize } from '../../../services/queries';
 
 export type QuizPrizesQuery = {
   prizes: QuizPrize[];
@@ -33,7 +33,7 @@ export function useQuizPrizes(qizCodigo: Code | undefined, pagCodigo: Code | und
 
   return {
     prizes: query.data ?? [],
-    hasFailed: hasCode && query.isError && query.data === undefined && !query.isFetching,
+    hasFailed: hasCode && hasLoadFailed(query),
     retry: () => void refetch(),
   };
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import {
   getQuizQuestion,
+  hasLoadFailed,
   loadingQuizQuestion,
   queryKeys,
   type Code,
@@ -49,7 +50,7 @@ export function useQuizQuestion(qstCodigo: Code, pageId: Code | undefined): Quiz
   const reload = useCallback(async () => (await refetch()).data, [refetch]);
 
   // While a retry runs the placeholder shows again.
-  const hasFailed = query.isError && query.data === undefined && !query.isFetching;
+  const hasFailed = hasLoadFailed(query);
   return {
     detail: hasFailed ? undefined : (query.data ?? loadingQuizQuestion),
     hasFailed,

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import {
   getQuizRanking,
+  hasLoadFailed,
   infiniteLoadingRanking,
   queryKeys,
   type Code,
@@ -39,7 +40,7 @@ export function useQuizRanking(qizCodigo: Code | undefined, qizFinalizado: boole
   const { data, isFetching, hasNextPage, fetchNextPage, refetch } = query;
   const pages = data?.pages;
   const rows = useMemo(() => (pages ?? []).flatMap((page) => page.ranking), [pages]);
-  const hasFailed = query.isError && (query.isPlaceholderData || data === undefined) && !isFetching;
+  const hasFailed = hasLoadFailed(query);
 
   return {
     rows: hasFailed ? [] : rows,

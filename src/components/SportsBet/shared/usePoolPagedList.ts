@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { pagedQueryOptions } from '../../../services/queries';
+import { hasLoadFailed, pagedQueryOptions } from '../../../services/queries';
 import type { PagedResult } from '../../../services/queries/types';
 
 import { useRemoveOnLeave } from './useRemoveOnLeave';
@@ -70,7 +70,7 @@ export function usePoolPagedList<T>({ queryKey, queryFn, placeholder, removeOnLe
   }, [query]);
 
   const rows = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page.data), [query.data]);
-  const failed = query.isError && !query.isFetching && (query.data === undefined || query.isPlaceholderData);
+  const failed = hasLoadFailed(query);
 
   return {
     rows,

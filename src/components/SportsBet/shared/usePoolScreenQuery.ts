@@ -1,6 +1,7 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { hasLoadFailed } from '../../../services/queries';
 import { useRemoveOnLeave } from './useRemoveOnLeave';
 
 /**
@@ -22,7 +23,7 @@ export function usePoolQuery<T>(queryKey: QueryKey, queryFn: () => Promise<T>, s
   const retry = useCallback(() => {
     void refetch();
   }, [refetch]);
-  const failed = query.isError && query.data === undefined && !query.isFetching;
+  const failed = hasLoadFailed(query);
   return { query, data: query.data, failed, retry };
 }
 
