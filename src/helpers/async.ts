@@ -30,3 +30,29 @@ export const afterNextFrame = (): Promise<void> =>
   new Promise((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve, 0));
   });
+
+/**
+ * Hands the outcome of a step started by an effect on only while the effect is current, and gives the
+ * effect's cleanup: an answer that arrives after a newer run or after unmounting is dropped. Without
+ * `onFailure` a failure is left to the caller's global handling, as a bare `then` would.
+ */
+export function whileCurrent<T>(
+  step: Promise<T>,
+  onValue: (value: T) => void,
+  onFailure?: (error: unknown) => void,
+): () => void {
+  let current = true;
+  const apply = (value: T) => {
+    if (current) onValue(value);
+  };
+  if (onFailure) {
+    step.then(apply, (error: unknown) => {
+      if (current) onFailure(error);
+    });
+  } else {
+    void step.then(apply);
+  }
+  return () => {
+    current = false;
+  };
+}

@@ -5,3 +5,6 @@ export * from './editions';
 export * from './errors';
 export * from './text';
 export * from './authLabel';
+export * from './html';
+export * from './records';
+export * from './webAddress';

@@ -3,10 +3,6 @@ import { decodeEntities } from '../platform/htmlEntities';
 /** Replaces every named or numeric HTML character reference by its character. */
 export const decodeHtml = (text?: string | null): string => (text ? decodeEntities(text) : '');
 
-/** Whether an address is a web page's (http or https): the only kind that server content may load. */
-export const isWebAddress = (address: string | null | undefined): address is string =>
-  !!address && /^https?:\/\//i.test(address);
-
 /** Cleans an image address as the server stores it, so that it can be loaded. */
 export const prepareUri = (uri?: string | null): string => {
   if (uri === null || uri === undefined) return '';

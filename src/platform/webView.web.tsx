@@ -1,6 +1,8 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '../helpers/webAddress';
+
 import { addE2EHooks, e2eHooks } from './e2eHooks';
 import { bridgeReportOf, withBridge } from './webViewBridge';
 import type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './webViewTypes';
@@ -62,8 +64,6 @@ const pageTitleOf = (data: unknown): string | undefined => {
  * names it. The frame itself has no address of its own (srcdoc): its token tells its reports apart.
  */
 const markupAddress = (source: { html: string; baseUrl?: string }): string => source.baseUrl ?? 'about:srcdoc';
-
-const isWebAddress = (address: string): boolean => /^https?:/i.test(address);
 
 function recordMessage(data: string, url: string): void {
   const seen = (e2eHooks().webViewMessages as { data: string; url: string }[] | undefined) ?? [];

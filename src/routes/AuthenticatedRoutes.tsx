@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 
 import { CustomDrawer } from '../components/CustomDrawer';
 import { EScreens } from '../enums';
-import { getCustomApp } from '../helpers';
+import { getCustomApp, whileCurrent } from '../helpers';
 import type { RootParamList } from '../screens/params';
 import { scale } from '../theme/scale';
 import { SportsBetNavigator } from './SportsBetNavigator';
@@ -33,17 +33,14 @@ let knownPoolEdition: boolean | undefined;
 function usePoolEdition(): boolean | undefined {
   const [isPool, setPool] = useState(knownPoolEdition);
   useEffect(() => {
-    if (isPool !== undefined) return;
-    let mounted = true;
-    getCustomApp()
+    if (isPool !== undefined) return undefined;
+    const answer = getCustomApp()
       .catch(() => false)
-      .then((answer) => {
-        knownPoolEdition = answer;
-        if (mounted) setPool(answer);
+      .then((known) => {
+        knownPoolEdition = known;
+        return known;
       });
-    return () => {
-      mounted = false;
-    };
+    return whileCurrent(answer, setPool);
   }, [isPool]);
   return isPool;
 }

@@ -1,6 +1,6 @@
-import { EDbKeys } from '../../../enums';
-import { DEFAULT_APP_QUORVANE_URL, isValidAppBaseURL } from '../../../services/api';
-import Storage from '../../../services/storage';
+import { EDbKeys } from '../enums';
+import { DEFAULT_APP_QUORVANE_URL, isValidAppBaseURL } from './api';
+import Storage from './storage';
 
 /** A key that arrived percent-encoded is decoded first, so that it is encoded exactly once. */
 const decodedOnce = (key: string): string => {

@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 
+import { isWebAddress } from '../../helpers';
 import { reportComment, type Code } from '../../services/queries';
 import { get as translate } from '../../translations';
-import { isSetCode, isWebAddress } from './codes';
+import { isSetCode } from './codes';
 import { showCommentError } from './notice';
 
 /**

@@ -1,11 +1,4 @@
-/** Text written into an HTML attribute value. */
-export const escapeAttribute = (text: string): string =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+import { escapeAttribute } from '../../helpers/html';
 
 /**
  * The page that frames the web app's services settings, told the platform's name and the user's

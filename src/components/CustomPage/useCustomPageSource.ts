@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { EDbKeys } from '../../enums';
+import { whileCurrent } from '../../helpers';
 import type { WebViewSource } from '../../platform/webView';
 import { getCustomPageContent, queryKeys, type Code } from '../../services/queries';
 import Storage from '../../services/storage';
@@ -30,13 +31,9 @@ function useSettingsFrame(isSettings: boolean, contentUpdatedAt: number): WebVie
   const [frame, setFrame] = useState<WebViewSource>(EMPTY);
   useEffect(() => {
     if (!isSettings) return undefined;
-    let current = true;
-    Storage.getItem(EDbKeys.TOKEN_SERVICE).then((token) => {
-      if (current) setFrame({ html: settingsFrame(settings.servicesSettingsUrl, Platform.OS, token) });
-    });
-    return () => {
-      current = false;
-    };
+    return whileCurrent(Storage.getItem(EDbKeys.TOKEN_SERVICE), (token) =>
+      setFrame({ html: settingsFrame(settings.servicesSettingsUrl, Platform.OS, token) }),
+    );
   }, [isSettings, contentUpdatedAt]);
   return frame;
 }

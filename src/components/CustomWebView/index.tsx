@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
+import { EMPTY_HTML_DOCUMENT } from '../../helpers/html';
 import { notify } from '../../platform/confirm';
 import {
   PlatformWebView,
@@ -61,7 +62,7 @@ export type CustomWebViewProps = Omit<PlatformWebViewProps, 'source'> & {
   testID?: string;
 };
 
-const EMPTY_PAGE: WebViewSource = { html: '<!DOCTYPE html><html><head></head><body></body></html>' };
+const EMPTY_PAGE: WebViewSource = { html: EMPTY_HTML_DOCUMENT };
 
 const Screen = styled.View`
   flex: 1;

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 
+import { whileCurrent } from '../../helpers';
+import { formAddress } from '../../services/formAddress';
 import { useTranslation } from '../../translations';
 import { CustomWebView } from '../CustomWebView';
-import { formAddress } from '../CustomWebView/protocol/formAddress';
 import { PageScreen, useGoBackInStack } from '../PageScreen';
 
 export type FormProps = { formHash?: string };
@@ -15,15 +16,8 @@ export function Form({ formHash }: FormProps) {
   const address = built && built.formHash === formHash ? built.address : undefined;
 
   useEffect(() => {
-    let current = true;
-    if (formHash) {
-      formAddress(formHash, getUserLocale()).then((next) => {
-        if (current) setBuilt({ formHash, address: next });
-      });
-    }
-    return () => {
-      current = false;
-    };
+    if (!formHash) return undefined;
+    return whileCurrent(formAddress(formHash, getUserLocale()), (next) => setBuilt({ formHash, address: next }));
   }, [formHash, getUserLocale]);
 
   if (!address) return null;

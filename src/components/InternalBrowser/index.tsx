@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { isWebAddress } from '../../helpers';
+import { isWebAddress, whileCurrent } from '../../helpers';
 import { isCompanyAddress } from '../../services/api';
 import { CustomWebView } from '../CustomWebView';
 import { PageScreen, useGoBackInStack } from '../PageScreen';
@@ -14,20 +14,16 @@ export function InternalBrowser({ uri }: { uri?: string }) {
   const [checked, setChecked] = useState<{ uri?: string; trusted: boolean }>({ trusted: false });
   const trusted = checked.uri === uri && checked.trusted;
 
-  useEffect(() => {
-    let current = true;
-    isCompanyAddress(uri).then((onCompanyHosts) => {
-      if (current) setChecked({ uri, trusted: onCompanyHosts });
-    });
-    return () => {
-      current = false;
-    };
-  }, [uri]);
+  useEffect(
+    () => whileCurrent(isCompanyAddress(uri), (onCompanyHosts) => setChecked({ uri, trusted: onCompanyHosts })),
+    [uri],
+  );
 
   return (
     <PageScreen testID="internal-browser.screen">
       <CustomWebView
         testID="internal-browser"
+        // Only web pages are shown; anything else shows an empty page.
         source={isWebAddress(uri) ? { uri } : undefined}
         showHeaderInfo={false}
         pageProtocol={trusted}

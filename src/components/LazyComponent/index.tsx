@@ -1,5 +1,6 @@
 import React, { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
+import { whileCurrent } from '../../helpers';
 import { useTranslation } from '../../translations';
 import { LoadingView } from '../Loading';
 
@@ -44,18 +45,11 @@ export function lazyComponent<P extends object>(
 
     useEffect(() => {
       if (Component) return undefined;
-      let mounted = true;
-      preload().then(
-        (component) => {
-          if (mounted) setComponent(() => component);
-        },
-        () => {
-          if (mounted) setFailed(true);
-        },
+      return whileCurrent(
+        preload(),
+        (component) => setComponent(() => component),
+        () => setFailed(true),
       );
-      return () => {
-        mounted = false;
-      };
     }, [Component, attempt]);
 
     if (Component) return <Component {...props} />;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { EDbKeys, EModals } from '../../enums';
+import { whileCurrent } from '../../helpers';
 import Storage from '../../services/storage';
 import type { User } from '../../store/auth/types';
 
@@ -20,9 +21,7 @@ export function useWelcomeCheck(user: User | undefined, { add, remove }: StackOp
     const timer = setTimeout(() => remove(EModals.WELCOME), WELCOME_TIMEOUT);
     const today = new Date().getDate();
     // A read that answers after sign-out (or after a newer check) must not put the welcome back.
-    let current = true;
-    void Storage.getItem(EDbKeys.LAST_WELCOME_DATE).then((stored) => {
-      if (!current) return;
+    const stopReading = whileCurrent(Storage.getItem(EDbKeys.LAST_WELCOME_DATE), (stored) => {
       if (stored !== null && parseInt(stored, 10) === today) {
         remove(EModals.WELCOME);
         return;
@@ -31,7 +30,7 @@ export function useWelcomeCheck(user: User | undefined, { add, remove }: StackOp
       add(EModals.WELCOME);
     });
     return () => {
-      current = false;
+      stopReading();
       clearTimeout(timer);
     };
   }, [user, add, remove]);

@@ -1,4 +1,5 @@
 import { EDbKeys, EScreens } from '../../enums';
+import { isWebAddress } from '../../helpers';
 import type { PushData } from '../../platform/push';
 import type { RootParamList } from '../../screens/params';
 import { isValidBaseURL } from '../../services/api';
@@ -38,10 +39,8 @@ const twoCodes = (payload: string): [string, string] | undefined => {
   return parts.length >= 2 ? [parts[0], parts[1]] : undefined;
 };
 
-/** Addresses the in-app browser opens: web pages only. */
-const IN_APP_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 /** Addresses handed to the system: web pages, a new e-mail or a phone call; no other app's scheme. */
-const SYSTEM_ADDRESS = /^(?:https?:\/\/[^\s/?#]+|mailto:\S|tel:\S)/i;
+const isSystemAddress = (address: string): boolean => isWebAddress(address) || /^(?:mailto|tel):\S/i.test(address);
 
 /** The effect of each action; an action outside the table does nothing. */
 export function pushEffectOf({ push_action: action, push_payload: payload }: PushPayload): PushEffect {
@@ -59,11 +58,11 @@ export function pushEffectOf({ push_action: action, push_payload: payload }: Pus
     case 'OPEN_CUSTOM_PAGE':
       return { kind: 'navigate', name: EScreens.CUSTOM_PAGES, params: { pagCodigo: payload } };
     case 'OPEN_URL':
-      return IN_APP_ADDRESS.test(payload.trim())
+      return isWebAddress(payload.trim())
         ? { kind: 'navigate', name: EScreens.INTERNAL_BROWSER, params: { uri: payload.trim() } }
         : NOTHING;
     case 'OPEN_URL_EXTERNAL':
-      return SYSTEM_ADDRESS.test(payload.trim()) ? { kind: 'openUrl', url: payload.trim() } : NOTHING;
+      return isSystemAddress(payload.trim()) ? { kind: 'openUrl', url: payload.trim() } : NOTHING;
     case 'SET_APP_TOKEN':
       return { kind: 'store', key: EDbKeys.APP_TOKEN, value: payload };
     case 'SET_BASE_URL':

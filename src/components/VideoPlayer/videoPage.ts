@@ -1,5 +1,5 @@
 import { EVideoState } from '../../enums';
-import { escapeAttribute } from '../CustomPage/settingsFrame';
+import { escapeAttribute } from '../../helpers/html';
 
 /** The page that plays one MP4 video with the web view's own controls and tells the app when it plays, pauses or is touched. */
 export function videoPage(videoURL: string): string {

@@ -1,4 +1,4 @@
-import { asyncForEach, waitForXSeconds } from '..';
+import { asyncForEach, waitForXSeconds, whileCurrent } from '..';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -32,5 +32,37 @@ describe('asyncForEach', () => {
       seen.push(value);
     });
     expect(seen).toEqual([3, 1, 2]);
+  });
+});
+
+describe('whileCurrent', () => {
+  const deferred = <T>() => {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  };
+
+  test.each([
+    ['an answer while current is handed on', 'resolve', false, ['value 7']],
+    ['an answer after the cleanup is dropped', 'resolve', true, []],
+    ['a failure while current is handed on', 'reject', false, ['failure boom']],
+    ['a failure after the cleanup is dropped', 'reject', true, []],
+  ] as const)('%s', async (_name, outcome, cleanedUp, expected) => {
+    const seen: string[] = [];
+    const step = deferred<number>();
+    const stop = whileCurrent(
+      step.promise,
+      (value) => seen.push(`value ${value}`),
+      (error) => seen.push(`failure ${(error as Error).message}`),
+    );
+    if (cleanedUp) stop();
+    if (outcome === 'resolve') step.resolve(7);
+    else step.reject(new Error('boom'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(expected);
   });
 });

@@ -8,6 +8,7 @@ import { CustomWebView } from '../../components/CustomWebView';
 import { PageScreen, useGoBackInStack } from '../../components/PageScreen';
 import { settings } from '../../config/settings';
 import { EScreens } from '../../enums';
+import { isWebAddress } from '../../helpers';
 import type { WebViewNavigationState } from '../../platform/webViewTypes';
 import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../theme/scale';
@@ -17,8 +18,6 @@ import { isSignInSuccess } from './successRule';
 
 /** How long the success page stays before the address is opened. */
 export const OPEN_DELAY_MS = 1000;
-
-const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
 
 const Empty = styled.View`
   padding: ${scale(16)}px;
@@ -60,7 +59,7 @@ export function AzureAuth({ route, navigation }: StackScreenProps<RootParamList,
       if (state.loading) return;
       succeeded.current = true;
       // Only web addresses go to the system; anything else keeps the screen where it is.
-      if (!WEB_ADDRESS.test(outside)) return;
+      if (!isWebAddress(outside)) return;
       openTimer.current = setTimeout(() => {
         Linking.openURL(outside).then(
           () => {

@@ -1,9 +1,4 @@
-/** The host (and port) of an address, in lower case; none when it has no "scheme://host" form. */
-export const hostOf = (address: string | undefined): string | undefined => {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address ?? '');
-  const authority = match?.[1].replace(/^.*@/, '').toLowerCase();
-  return authority ? authority : undefined;
-};
+import { hostOf } from '../../helpers/webAddress';
 
 /** Whether the title holds the code followed by "/success", with no digit right before the code. */
 export const titleMarksSuccess = (title: string, colCodigo: string): boolean => {

@@ -16,7 +16,8 @@ import { DEFAULT_API_BASE_URL, DEFAULT_APP_QUORVANE_URL } from './defaults';
 /** What the company hosts are made of, besides the fixed build settings. */
 export type StoredBaseAddresses = { baseURL?: string | null; appBaseURL?: string | null };
 
-const hostOf = (address: string | null | undefined): string | undefined =>
+/** The host name of an address the server checks accept, without its port (`hostOf` keeps the port). */
+const hostNameOf = (address: string | null | undefined): string | undefined =>
   parseServerAddress(address)?.hostname.toLowerCase();
 
 /** The hosts named by a single address each (the address checks' lists are matched by rule, below). */
@@ -28,7 +29,7 @@ const namedHosts = (stored: StoredBaseAddresses): string[] =>
     isValidBaseURL(stored.baseURL) ? stored.baseURL : undefined,
     isValidAppBaseURL(stored.appBaseURL) ? stored.appBaseURL : undefined,
   ]
-    .map(hostOf)
+    .map(hostNameOf)
     .filter((host): host is string => !!host);
 
 /** Whether the address is on the company's hosts, given the stored base addresses. */
