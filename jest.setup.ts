@@ -95,3 +95,7 @@ jest.mock('./src/platform/notificationSettings', () => require('./test/mocks/not
 
 // The share sheet (test/mocks/share.ts): dismissed at once unless a test makes it fail.
 jest.mock('./src/platform/share', () => require('./test/mocks/share'));
+
+// Deprecation notices printed by libraries (test/libraryNotices.ts) are left out of the output, so that a
+// green run prints only what the app's own code causes.
+require('./test/libraryNotices').muteLibraryNotices();
