@@ -11,7 +11,11 @@ module.exports = defineConfig([
     extends: [tseslint.configs.recommended],
     // The import rules read only the app's own modules: parsing the packages' sources would make the
     // cycle check several times slower, and a package cannot import the app.
-    settings: { 'import/ignore': ['node_modules'] },
+    settings: {
+      'import/ignore': ['node_modules'],
+      // The aliases of tsconfig.json ("@/…") resolve like relative paths, so the cycle check follows them.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -3,8 +3,14 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
-  // Every test reaches the testing library through its awaited form (test/testingLibrary.ts).
-  moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts' },
+  // "@/…" is src, "@test/…" the test helpers, "@demo-server/…" the demo server (as in tsconfig.json). Every
+  // test reaches the testing library through its awaited form (test/testingLibrary.ts).
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@demo-server/(.*)$': '<rootDir>/demo-server/$1',
+    '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts',
+  },
   // Generous per-test limit: a cold transform cache on a busy machine can make a first render slow.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
