@@ -99,3 +99,30 @@ jest.mock('./src/platform/share', () => require('./test/mocks/share'));
 // Deprecation notices printed by libraries (test/libraryNotices.ts) are left out of the output, so that a
 // green run prints only what the app's own code causes.
 require('./test/libraryNotices').muteLibraryNotices();
+
+// Timed animations step on animation frames, which run on timers after the event that started them: a
+// frame's update is applied inside act() like the event's own, unless the test is waiting for the screen
+// (the testing library's waits turn act() off while they poll). The animation libraries install their
+// own frame timer when they load; it is kept as the source of frames, under the same wrapper.
+{
+  const React = require('react') as {
+    act: (step: () => void) => void;
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  };
+  const { act } = React;
+  const insideAct = () => React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
+  let frameSource = globalThis.requestAnimationFrame;
+  const inAct = (step: FrameRequestCallback) => (time: number) => {
+    const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (actOn && !insideAct()) act(() => step(time));
+    else step(time);
+  };
+  const requestFrame = (step: FrameRequestCallback) => frameSource(inAct(step));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => requestFrame,
+    set: (next: typeof frameSource) => {
+      frameSource = next;
+    },
+  });
+}
