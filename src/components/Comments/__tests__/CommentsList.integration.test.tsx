@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ARCHIVED_WITH_COMMENTS } from '../../../../demo-server/fixtures/comments';
@@ -71,6 +71,12 @@ function holdNext(name: 'getAnnouncementComments') {
   };
 }
 
+/** Presses, and waits inside act() until what the press started (a send and its reload) has finished. */
+const pressThrough = (element: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    await fireEvent.press(element);
+  });
+
 /** Waits until the rows on screen are real rows (no skeleton left) and no load is under way. */
 async function loaded() {
   await waitFor(() => {
@@ -137,7 +143,7 @@ describe('the comments list', () => {
 
 describe('sending', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('comments.input'), text);
-  const send = () => fireEvent.press(screen.getByTestId('comments.send'));
+  const send = () => pressThrough(screen.getByTestId('comments.send'));
 
   test('a comment the server takes shows at the top after a reload from page 0, and the input empties', async () => {
     await open({ comCodigo: BUSY });
@@ -194,7 +200,7 @@ describe('sending', () => {
     await waitFor(() => expect(thread().queryAllByTestId(/\.skeleton$/)).toHaveLength(0));
 
     await fireEvent.changeText(thread().getByTestId('comments.input'), 'Ainda dá tempo?');
-    await fireEvent.press(thread().getByTestId('comments.send'));
+    await pressThrough(thread().getByTestId('comments.send'));
     const [shown] = toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
     expect(shown).toBeTruthy();
     expect(shown).not.toMatch(/Was not possible/);
@@ -210,7 +216,7 @@ describe('sending', () => {
 
 describe('answer threads', () => {
   test('an answer opens the thread with a back button; going back refreshes the list below it', async () => {
-    const { currentParams } = await open({ comCodigo: BUSY });
+    const { currentParams, queryClient } = await open({ comCodigo: BUSY });
     await loaded();
     const answered = rowIds()[1];
     await fireEvent.press(screen.getByTestId(`comments.row.${answered}.answer`));
@@ -221,19 +227,21 @@ describe('answer threads', () => {
     expect(thread.queryAllByTestId(/\.answer$/)).toHaveLength(0);
 
     await fireEvent.changeText(thread.getByTestId('comments.input'), 'Obrigado!');
-    await fireEvent.press(thread.getByTestId('comments.send'));
+    await pressThrough(thread.getByTestId('comments.send'));
     await waitFor(() => expect(thread.getByText('Obrigado!')).toBeTruthy());
     expect(posted('Comments_Put')).toEqual([expect.objectContaining({ cmtCodigo: answered })]);
 
     server.control.resetLog();
     await fireEvent.press(thread.getByTestId('comments.header.back'));
     await waitFor(() => expect(posted('Comments_Get')).toEqual([expect.objectContaining({ cmtCodigo: 0, page: 0 })]));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   test('a thread opened with the comment code "0" is an answer thread', async () => {
     await open({ comCodigo: String(BUSY), cmtCodigo: '0' });
     expect(screen.getByTestId('comments.screen.thread')).toBeTruthy();
     expect(screen.getByTestId('comments.header.back')).toBeTruthy();
+    await loaded();
   });
 });
 
@@ -256,7 +264,7 @@ describe('deleting', () => {
     expect(screen.getByTestId(`comments.row.${own}`)).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId(`comments.row.${own}.delete`));
-    await fireEvent.press(screen.getByTestId('comments.delete-card.confirm'));
+    await pressThrough(screen.getByTestId('comments.delete-card.confirm'));
     await waitFor(() => expect(screen.queryByTestId(`comments.row.${own}`)).toBeNull());
     expect(posted('Comments_Delete')).toEqual([expect.objectContaining({ comCodigo: BUSY, cmtCodigo: own })]);
     expect(toast).not.toHaveBeenCalled();
@@ -268,7 +276,7 @@ describe('deleting', () => {
     const own = ownVisible();
     server.control.fault({ fault: 'drop', path: 'Comments_Delete' });
     await fireEvent.press(screen.getByTestId(`comments.row.${own}.delete`));
-    await fireEvent.press(screen.getByTestId('comments.delete-card.confirm'));
+    await pressThrough(screen.getByTestId('comments.delete-card.confirm'));
     await waitFor(() => expect(toast).toHaveBeenCalled());
     await loaded();
     expect(screen.getByTestId(`comments.row.${own}`)).toBeTruthy();
