@@ -57,7 +57,7 @@ const ownSender = () => {
 /** A message from the page, acted on after its delay. */
 async function post(data: string, url = ownSender()) {
   await act(async () => {
-    fireEvent(page(), 'message', { nativeEvent: { data, url } });
+    await fireEvent(page(), 'message', { nativeEvent: { data, url } });
   });
   await act(async () => {
     jest.advanceTimersByTime(100);
@@ -66,7 +66,7 @@ async function post(data: string, url = ownSender()) {
 
 const reportHistory = (canGoBack: boolean) =>
   act(async () => {
-    fireEvent(page(), 'navigationStateChange', { url: 'about:blank', title: '', loading: false, canGoBack });
+    await fireEvent(page(), 'navigationStateChange', { url: 'about:blank', title: '', loading: false, canGoBack });
   });
 
 const onTop = () => navigation.getCurrentRoute()?.name;
@@ -140,7 +140,7 @@ describe('messages of the page', () => {
   test('a page link is followed 100 ms after it arrived', async () => {
     await showPage();
     await act(async () => {
-      fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: ownSender() } });
+      await fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: ownSender() } });
       jest.advanceTimersByTime(99);
     });
     expect(onTop()).toBe('Page');
@@ -154,7 +154,7 @@ describe('messages of the page', () => {
   test('a message still waiting when the screen goes is dropped', async () => {
     await showPage();
     await act(async () => {
-      fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: ownSender() } });
+      await fireEvent(page(), 'message', { nativeEvent: { data: 'zel:/pages/12', url: ownSender() } });
       navigation.goBack();
     });
     await act(async () => {

@@ -38,7 +38,7 @@ test.each([
   const page = screen.getByTestId('internal-browser.page');
   expect(page.props.source).toEqual({ uri });
   await act(async () => {
-    fireEvent(page, 'message', { nativeEvent: { data: 'zel:/pages/12', url: uri } });
+    await fireEvent(page, 'message', { nativeEvent: { data: 'zel:/pages/12', url: uri } });
   });
   await act(async () => {
     jest.advanceTimersByTime(100);

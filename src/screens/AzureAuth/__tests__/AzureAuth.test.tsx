@@ -51,7 +51,7 @@ async function openSignIn(params: object | undefined) {
 
 const report = (url: string, title: string, loading = false) =>
   act(async () => {
-    fireEvent(screen.getByTestId('azure-auth.page'), 'navigationStateChange', {
+    await fireEvent(screen.getByTestId('azure-auth.page'), 'navigationStateChange', {
       nativeEvent: {},
       url,
       title,

@@ -38,7 +38,7 @@ const loadedPoints = async (position: number) => {
 
 const reachEnd = async () => {
   await act(async () => {
-    fireEvent(screen.getByTestId('sportsbet.rankingscreen.list'), 'onEndReached', { distanceFromEnd: 0 });
+    await fireEvent(screen.getByTestId('sportsbet.rankingscreen.list'), 'onEndReached', { distanceFromEnd: 0 });
   });
 };
 

@@ -33,7 +33,7 @@ describe('the pending-bets banner', () => {
     );
     await act(async () => store.dispatch(setBolaoPendingBets(2)));
     expect((await screen.findByTestId('sportsbet.banner.text')).props.children).toMatch(/ 2 pending/);
-    fireEvent.press(screen.getByTestId('sportsbet.banner'));
+    await fireEvent.press(screen.getByTestId('sportsbet.banner'));
     expect(shownRoute(navigationRef)).toEqual({ name: EScreens.SPORTSBET_BETS, params });
     await screen.findByTestId(`standin.${EScreens.SPORTSBET_BETS}`);
     await cleanUp();
