@@ -100,23 +100,26 @@ jest.mock('./src/platform/share', () => require('./test/mocks/share'));
 // green run prints only what the app's own code causes.
 require('./test/libraryNotices').muteLibraryNotices();
 
-// Timed animations step on animation frames, which run on timers after the event that started them: a
-// frame's update is applied inside act() like the event's own, unless the test is waiting for the screen
-// (the testing library's waits turn act() off while they poll). The animation libraries install their
-// own frame timer when they load; it is kept as the source of frames, under the same wrapper.
+// Animations step on animation frames and end on timers, after the event that started them: what a frame
+// or an animation's end changes is applied inside act() like the event's own update. Not when an act()
+// scope is already open (its updates join it), nor while the test waits for the screen (the testing
+// library's waits turn act() off while they poll). The animation libraries install their own frame timer
+// when they load; it is kept as the source of frames, under the same wrapper.
 {
   const React = require('react') as {
     act: (step: () => void) => void;
     __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
   };
-  const { act } = React;
   const insideAct = () => React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
+  const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const inAct =
+    <A extends unknown[]>(step: (...args: A) => void) =>
+    (...args: A) => {
+      if (actOn() && !insideAct()) React.act(() => step(...args));
+      else step(...args);
+    };
+
   let frameSource = globalThis.requestAnimationFrame;
-  const inAct = (step: FrameRequestCallback) => (time: number) => {
-    const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (actOn && !insideAct()) act(() => step(time));
-    else step(time);
-  };
   const requestFrame = (step: FrameRequestCallback) => frameSource(inAct(step));
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
@@ -125,4 +128,14 @@ require('./test/libraryNotices').muteLibraryNotices();
       frameSource = next;
     },
   });
+
+  // Animations on the native driver (the stack's screen transitions): the mocked module ends them on a timer.
+  const animated = require('react-native/Libraries/BatchedBridge/NativeModules').default.NativeAnimatedModule as {
+    startAnimatingNode: jest.Mock;
+  };
+  animated.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: unknown, onEnd: (result: { finished: boolean }) => void) => {
+      setTimeout(() => inAct(onEnd)({ finished: true }), 16);
+    },
+  );
 }
