@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { shouldRetryQuery } from '../../services/queryClient';
 import {
   getComments,
+  hasLoadFailed,
   infiniteLoadingData,
   loadingCommentData,
   pagedQueryOptions,
@@ -93,7 +94,7 @@ export function useCommentsThread(comCodigo: Code | undefined, cmtCodigo: Code):
 
   let view: ThreadView = 'rows';
   if (loaded && rows.length === 0 && !query.isFetching) view = 'empty';
-  else if (!loaded && query.isError && !query.isFetching) view = 'failed';
+  else if (hasLoadFailed(query)) view = 'failed';
 
   return {
     rows,
