@@ -1,7 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +9,7 @@ import { queryClient } from '../../services/queryClient';
 import { store } from '../../store';
 import { useThemeFonts } from '../../theme/fonts';
 import { ModalStackProvider } from '../ModalStack';
+import { GestureRoot } from './GestureRoot';
 import { NavigationWrapper } from './NavigationWrapper';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { ThemedWrapper } from './ThemedWrapper';
@@ -28,7 +27,7 @@ export function AppWrapper() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <ThemedWrapper>
@@ -44,10 +43,8 @@ export function AppWrapper() {
           <ToastHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default AppWrapper;
