@@ -23,6 +23,14 @@ const keyOf = (card: FeedCard): string => String(card.comCodigo);
 const END_REACHED_THRESHOLD = 0.3;
 
 /**
+ * A first screen shows about three cards: four are drawn at first instead of the list's ten, and the
+ * window keeps nine screens' worth of cards mounted (four above and below the one in view) instead of
+ * twenty-one, so that cover pictures far from view are not kept drawn.
+ */
+const FIRST_CARDS = 4;
+const WINDOW_SCREENS = 9;
+
+/**
  * The feed: the category chips, the notifications banner, and the paged cards of the chosen category with
  * their footers. It refreshes on return to the foreground and after an unread card has been opened.
  */
@@ -94,6 +102,8 @@ export function AnnouncementsVerticalList() {
       ListFooterComponent={footer}
       onEndReached={feed.loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      initialNumToRender={FIRST_CARDS}
+      windowSize={WINDOW_SCREENS}
       refreshControl={<ThemedRefreshControl refreshing={feed.isRefreshing} onRefresh={feed.pullToRefresh} />}
     />
   );
