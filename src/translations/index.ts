@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import { getLocales } from 'expo-localization';
 import { AppState } from 'react-native';
+
+import { firstDeviceLanguage } from '../platform/deviceLanguage';
 
 import enUS from './en-us';
 import esES from './es-es';
@@ -13,26 +14,26 @@ export type { TranslationParams, TranslationTree } from './types';
 
 export type AppLocale = 'en-us' | 'es-es' | 'pt-br';
 
-/** The language tables, in their fixed order. */
+/**
+ * The language tables, in their fixed order. Each table's module runs when the table is first read, so a
+ * start evaluates only the one it picks.
+ */
 export const translations: Readonly<Record<AppLocale, TranslationTree>> = {
-  'en-us': enUS,
-  'es-es': esES,
-  'pt-br': ptBR,
+  get 'en-us'() {
+    return enUS;
+  },
+  get 'es-es'() {
+    return esES;
+  },
+  get 'pt-br'() {
+    return ptBR;
+  },
 };
 
 const localeOfLanguage: Readonly<Record<string, AppLocale>> = { en: 'en-us', es: 'es-es', pt: 'pt-br' };
 
 /** The device's first preferred language mapped to one of the app's locales; English for any other. */
-const readDeviceLocale = (): AppLocale => {
-  let language = '';
-  try {
-    const first = getLocales()?.[0];
-    language = (first?.languageCode || first?.languageTag?.split(/[-_]/)[0] || '').toLowerCase();
-  } catch {
-    language = '';
-  }
-  return localeOfLanguage[language] ?? 'en-us';
-};
+const readDeviceLocale = (): AppLocale => localeOfLanguage[firstDeviceLanguage()] ?? 'en-us';
 
 let deviceLocale: AppLocale | undefined;
 // The user may have changed the device's language while the app was away: read it again after a return.
