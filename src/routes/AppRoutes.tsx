@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 
 import { ModalController } from '../components/ModalController';
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
+import { loadTokenFormCode } from '../services/api';
 import { useAppSelector } from '../store/hooks';
 import { AuthenticatedRoutes } from './lazyRoutes';
 import { NotAuthenticatedRoutes } from './NotAuthenticatedRoutes';
@@ -15,9 +16,12 @@ export function AppRoutes() {
   const isLoading = useAppSelector((state) => state.application.isLoading);
 
   // Once the first screen is drawn, the rest of the app (the signed-in tree and the support console,
-  // which must open without a connection) is fetched in the background.
+  // which must open without a connection) is fetched in the background, and so is the code of the token
+  // request, so that a sign-in sends it at once.
   useEffect(() => {
-    if (!isLoading) AuthenticatedRoutes.preload().catch(() => undefined);
+    if (isLoading) return;
+    AuthenticatedRoutes.preload().catch(() => undefined);
+    loadTokenFormCode().catch(() => undefined);
   }, [isLoading]);
 
   useEffect(() => {

@@ -40,3 +40,4 @@ export type {
   UploadUser,
 } from './types';
 export { isCompanyAddress } from './companyHosts';
+export { loadTokenFormCode } from './tokenFormCode';

@@ -6,6 +6,7 @@ import { prepareDataWithDefaults } from './defaults';
 import { decideGrant, type Grant } from './grant';
 import { sendInternalErrorToSentryIfExists } from './internalErrors';
 import { getClient } from './sharedClient';
+import { loadTokenFormCode } from './tokenFormCode';
 import { dropTokensIssuedElsewhere, recordTokenOrigin } from './tokenOrigin';
 import type { RequestError, TokenResponse } from './types';
 
@@ -66,8 +67,7 @@ export const authenticate = async (appToken?: string): Promise<void> => {
   if (!grant) return;
 
   const pushToken = await readPushToken();
-  // The form serialiser and the device fields are needed only once a token is asked for.
-  const [{ stringify }, { getDeviceFields }] = await Promise.all([import('qs'), import('./deviceFields')]);
+  const [{ stringify }, { getDeviceFields }] = await loadTokenFormCode();
   const send = async (chosen: Grant): Promise<AxiosResponse<TokenResponse>> => {
     const form = await prepareDataWithDefaults({
       grant_type: chosen,
