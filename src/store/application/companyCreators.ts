@@ -1,6 +1,6 @@
 import { EApplicationActionTypes, EDbKeys } from '../../enums';
 import { afterNextFrame, isRecord, prepareAuthLabelText } from '../../helpers';
-import { ENDPOINTS, isAnswer, isErrorRecord, withFailRetries } from '../../services/api';
+import { isAnswer, isErrorRecord } from '../../services/api';
 import Storage from '../../services/storage';
 import { getUserLocale } from '../../translations';
 import type { AppDispatch, AppThunk } from '../index';
@@ -8,6 +8,7 @@ import { serverErrorText } from '../auth/actions';
 import { retryStateWith, type SignInRetry } from '../auth/retryState';
 import { nonEmpty } from '../auth/results';
 import { setError, setLoading, setThemeColors } from './actions';
+import { companySettingsFor } from './companyRequest';
 import type { ApplicationAction } from './types';
 
 /**
@@ -162,7 +163,8 @@ export const getCompanyInfo =
       return;
     }
 
-    const result: unknown = await withFailRetries(ENDPOINTS.getCompanyInfo({ empCodigo: companyCode }), 0);
+    // The request that the app sent as it started, when this is the first call for the edition's code.
+    const result: unknown = await companySettingsFor(companyCode);
 
     if (isNetworkFailure(result)) {
       if (!shownFromCache) dispatch(setLoading({ isLoading: false }));
