@@ -13,9 +13,27 @@ config.transformer.getTransformOptions = async () => ({
 // The web edition takes axios's prebuilt browser module, as the phone build already does (its package
 // points React Native there), instead of the many source modules its browser entry is made of.
 const AXIOS_BROWSER_MODULE = require.resolve('axios/package.json').replace(/package\.json$/, 'dist/esm/axios.js');
+// Two libraries take all of react-native as one record, which in the browser runs every module of
+// react-native-web before the first screen: the stack navigator (for InteractionManager) and
+// styled-components (for StyleSheet and its shortcuts). In the browser they get modules that import only
+// what they read.
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+const REACT_NATIVE_FOR_STYLED_COMPONENTS = path.join(__dirname, 'metro', 'reactNativeForStyledComponents.js');
+const from = (context, library) =>
+  context.originModulePath.split(path.sep).join('/').includes(`/node_modules/${library}/`);
+const webModuleFor = (context, moduleName) => {
+  if (/(^|\/)InteractionManager$/.test(moduleName) && from(context, '@react-navigation/stack')) {
+    return STACK_INTERACTION_MANAGER;
+  }
+  const reactNative = /^react-native(-web(\/dist\/index)?)?$/.test(moduleName);
+  if (reactNative && from(context, 'styled-components')) return REACT_NATIVE_FOR_STYLED_COMPONENTS;
+  return undefined;
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_BROWSER_MODULE };
+  const webModule = platform === 'web' ? webModuleFor(context, moduleName) : undefined;
+  if (webModule) return { type: 'sourceFile', filePath: webModule };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
