@@ -13,7 +13,7 @@ import { median, runBrowserBench } from './browserBench';
 const RUNS = 5;
 const PAGES = 5;
 
-type FeedMarks = { tree?: number; firstCard?: number; renders: number; drawn: number };
+type FeedMarks = { tree?: number; firstCard?: number; firstScreenCards?: number; renders: number; drawn: number };
 
 /**
  * Installed before the app's first script: marks the two moments and counts the card renders. Kept as
@@ -24,8 +24,10 @@ const INSTRUMENT = `(() => {
   window.__feedMarks = marks;
   new MutationObserver(() => {
     if (marks.tree === undefined && document.querySelector('[data-testid="feed.screen"]')) marks.tree = performance.now();
-    if (marks.firstCard === undefined && document.querySelector('[data-testid^="feed.card."][data-testid$=".press"]')) {
+    const cards = document.querySelectorAll('[data-testid^="feed.card."][data-testid$=".press"]');
+    if (marks.firstCard === undefined && cards.length > 0) {
       marks.firstCard = performance.now();
+      marks.firstScreenCards = cards.length;
     }
   }).observe(document, { childList: true, subtree: true });
 
@@ -87,11 +89,13 @@ const pagesAsked = (e2e: RunningE2E): number =>
 
 runBrowserBench(async (e2e) => {
   const times: number[] = [];
+  const mounted: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const app = await openInstrumented(e2e);
     await app.page.waitForSelector('[data-testid^="feed.card."][data-testid$=".press"]', { timeout: 30000 });
     const marks = await marksOf(app.page);
     times.push(Math.round((marks.firstCard ?? NaN) - (marks.tree ?? NaN)));
+    mounted.push(marks.firstScreenCards ?? NaN);
     await app.close();
   }
 
@@ -116,7 +120,17 @@ runBrowserBench(async (e2e) => {
       value: median(times),
       unit: 'ms',
     },
+    {
+      name: `real cards mounted when the first one is drawn, on screen or not (median of ${RUNS})`,
+      value: median(mounted),
+      unit: 'cards',
+    },
     { name: `card renders while ${PAGES} pages load one after another`, value: marks.renders, unit: 'renders' },
+    {
+      name: `redraws of cards already drawn while ${PAGES} pages load (the goal: 0)`,
+      value: marks.renders - marks.drawn,
+      unit: 'redraws',
+    },
     {
       name: `cards drawn in that time, placeholders included (the goal: one render each)`,
       value: marks.drawn,

@@ -65,7 +65,8 @@ const countApiRequests = (apiBase: string) => `(() => {
 })();`;
 
 const gzipSizes = new Map<string, number>();
-const gzipSizeOf = (dir: string, path: string): number => {
+/** The gzip size of a script of the build, by its address path. */
+export const gzipSizeOf = (dir: string, path: string): number => {
   const file = join(dir, decodeURIComponent(path));
   if (!gzipSizes.has(file)) gzipSizes.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
   return gzipSizes.get(file) ?? 0;
@@ -145,8 +146,8 @@ export async function loadUntilUsable(
 export const firstLoadFigures = (label: string, loads: FirstLoad[]): Figure[] => [
   {
     name: `${label}: JavaScript before the access-code screen (gzip)`,
-    value: Math.round(median(loads.map((load) => load.jsGzipBytes)) / 1000),
-    unit: 'KB',
+    value: median(loads.map((load) => load.jsGzipBytes)),
+    unit: 'B',
   },
   { name: `${label}: modules run before it`, value: median(loads.map((load) => load.modulesRun)), unit: 'modules' },
   {

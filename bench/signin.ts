@@ -7,6 +7,7 @@ import { DEMO_ACCESS_CODES } from '../demo-server/fixtures/people';
 import { SIGNED_IN_FIRST_SCREEN, visible } from '../e2e/selectors';
 import { chooseEmail, typeAccessCode } from '../e2e/signinSteps';
 import { median, runBrowserBench } from './browserBench';
+import { pressToCardFigures } from './pressToCard';
 
 const RUNS = 5;
 
@@ -18,7 +19,8 @@ async function reachLastDigit(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code.slice(0, 3));
 }
 
-runBrowserBench(async ({ server, open }) => {
+runBrowserBench(async (e2e) => {
+  const { server, open } = e2e;
   const code = server.control.demo.confirmationCode;
   const times: number[] = [];
   const requests: number[] = [];
@@ -46,5 +48,6 @@ runBrowserBench(async ({ server, open }) => {
       value: median(requests),
       unit: 'requests',
     },
+    ...(await pressToCardFigures(e2e)),
   ];
 });

@@ -45,13 +45,23 @@ runBrowserBench(async ({ server, open, browser }) => {
   const rows: Figure[] = [];
   rows.push({ name: 'web bundle (gzip)', value: Math.round(bundleGzipBytes(buildDir('main')) / 1024), unit: 'KiB' });
 
-  const signedOut: number[] = [];
-  const signedIn: number[] = [];
+  const companyRecord = await cachedCompanyRecord();
+  const kinds = ['empty storage', 'company cached, no token', 'stored tokens'] as const;
+  const times: Record<(typeof kinds)[number], number[]> = {
+    'empty storage': [],
+    'company cached, no token': [],
+    'stored tokens': [],
+  };
   let signInRequests: { at: number; path: string }[] = [];
-  // Interleaved, so that machine noise falls on both series alike.
+  // Interleaved, so that machine noise falls on every series alike.
   for (let run = 0; run < RUNS; run += 1) {
-    for (const withTokens of [false, true]) {
-      const storage = withTokens ? await signedInStorage(server.apiBaseUrl) : undefined;
+    for (const kind of kinds) {
+      const withTokens = kind === 'stored tokens';
+      const storage = withTokens
+        ? await signedInStorage(server.apiBaseUrl)
+        : kind === 'company cached, no token'
+          ? { local: { storageInstalled: '1', lastCompanyData: companyRecord } }
+          : undefined;
       server.control.resetLog();
       const started = Date.now();
       const app = await open({ storage });
@@ -59,7 +69,7 @@ runBrowserBench(async ({ server, open, browser }) => {
         timeout: 30000,
       });
       const shown = Date.now();
-      (withTokens ? signedIn : signedOut).push(shown - started);
+      times[kind].push(shown - started);
       if (withTokens) {
         // The user is set once the person record has arrived: count up to that request.
         const log = server.control.requestLog().filter((entry) => entry.method !== 'OPTIONS' && entry.at <= shown);
@@ -69,8 +79,21 @@ runBrowserBench(async ({ server, open, browser }) => {
       await app.close();
     }
   }
-  rows.push({ name: `first screen, empty storage (median of ${RUNS})`, value: median(signedOut), unit: 'ms' });
-  rows.push({ name: `first screen, stored tokens (median of ${RUNS})`, value: median(signedIn), unit: 'ms' });
+  rows.push({
+    name: `access-code screen, empty storage (median of ${RUNS})`,
+    value: median(times['empty storage']),
+    unit: 'ms',
+  });
+  rows.push({
+    name: `access-code screen, company record cached (median of ${RUNS})`,
+    value: median(times['company cached, no token']),
+    unit: 'ms',
+  });
+  rows.push({
+    name: `first screen, stored tokens (median of ${RUNS})`,
+    value: median(times['stored tokens']),
+    unit: 'ms',
+  });
   rows.push({
     name: 'automatic sign-in with stored tokens: requests',
     value: signInRequests.length,
@@ -91,10 +114,8 @@ runBrowserBench(async ({ server, open, browser }) => {
   const pages = { appUrl: server.url, apiBaseUrl: server.apiBaseUrl };
   const empty: FirstLoad[] = [];
   const cached: FirstLoad[] = [];
-  let companyRecord = '';
   for (let run = 0; run < RUNS; run += 1) {
     empty.push(await loadUntilUsable(browser, pages));
-    if (!companyRecord) companyRecord = await cachedCompanyRecord();
     cached.push(await loadUntilUsable(browser, pages, { storageInstalled: '1', lastCompanyData: companyRecord }));
   }
   rows.push(...firstLoadFigures('empty storage', empty));

@@ -1,0 +1,153 @@
+// From the press of "Validate code" with a direct-sign-in code, empty storage, to the first real card: the
+// API requests in order with their round trips, the script fetched after the press and the longest task
+// with the processor slowed down four times. The press comes once the first screen's background fetches
+// are over, as a person takes longer than that to type a code.
+import type { Page, Request } from 'playwright-core';
+
+import { DEMO_ACCESS_CODES } from '../demo-server/fixtures/people';
+import { buildDir } from '../e2e/build';
+import type { RunningE2E } from '../e2e/fixture';
+import { SIGNED_OUT_FIRST_SCREEN, visible } from '../e2e/selectors';
+import { type Figure, median } from './browserBench';
+import { gzipSizeOf } from './firstLoad';
+
+const RUNS = 3;
+const SLOWDOWN = 4;
+const FIRST_CARD = '[data-testid^="feed.card."][data-testid$=".press"]';
+
+/** Long tasks (over 50 ms) as the page reports them, and the moment the first card appears. */
+const OBSERVE = `(() => {
+  const marks = { tasks: [] };
+  window.__pressMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (marks.firstCard === undefined && document.querySelector(${JSON.stringify(FIRST_CARD)})) marks.firstCard = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+type PressMarks = { tasks: { start: number; duration: number }[]; firstCard?: number };
+
+/** Resolves once the page has fetched nothing new for half a second. */
+async function settled(page: Page): Promise<void> {
+  let seen = -1;
+  for (let round = 0; round < 100; round += 1) {
+    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (count === seen) return;
+    seen = count;
+    await page.waitForTimeout(500);
+  }
+}
+
+type ApiRequest = { path: string; start: number; end: number };
+
+/** Requests that leave only after every earlier answer has arrived start a new round trip. */
+const roundTrips = (requests: ApiRequest[]): number => {
+  let trips = 0;
+  let tripEnd = -Infinity;
+  for (const request of [...requests].sort((a, b) => a.start - b.start)) {
+    if (request.start >= tripEnd) {
+      trips += 1;
+      tripEnd = request.end;
+    } else tripEnd = Math.max(tripEnd, request.end);
+  }
+  return trips;
+};
+
+type PressRun = { requests: ApiRequest[]; scriptBytes: number; scripts: string[]; longestTaskMs: number };
+
+async function pressOnce({ server, open }: RunningE2E): Promise<PressRun> {
+  server.control.resetData();
+  const app = await open({
+    beforeLoad: async ({ context }) => {
+      await context.addInitScript({ content: OBSERVE });
+    },
+  });
+  const { page, context } = app;
+  try {
+    await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN, { timeout: 30000 });
+    await settled(page);
+    const field = visible(page, 'login.access_code.input');
+    if (!(await field.isEditable())) await visible(page, 'login.terms.checkbox.box').click();
+    await field.fill(DEMO_ACCESS_CODES.direct);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const scripts: string[] = [];
+    const finished: Request[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().startsWith(server.apiBaseUrl) || /\/security\/token/.test(request.url()))
+        finished.push(request);
+    });
+    const pressedAt = await page.evaluate(() => performance.now());
+    await visible(page, 'login.submit.button').click();
+    await page.waitForSelector(FIRST_CARD, { timeout: 60000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const marks = await page.evaluate(() => (window as unknown as { __pressMarks: PressMarks }).__pressMarks);
+    const firstCard = marks.firstCard ?? Infinity;
+    const longestTaskMs = Math.max(
+      0,
+      ...marks.tasks
+        .filter((task) => task.start + task.duration > pressedAt && task.start < firstCard)
+        .map((task) => task.duration),
+    );
+    // Requests that had their answer by the time the first card was there.
+    const requests = finished
+      .map((request) => {
+        const timing = request.timing();
+        return {
+          path: new URL(request.url()).pathname.replace(new URL(server.apiBaseUrl).pathname, ''),
+          start: timing.startTime,
+          end: timing.startTime + timing.responseEnd,
+        };
+      })
+      .sort((a, b) => a.start - b.start);
+    const dir = buildDir('main');
+    return {
+      requests,
+      scripts,
+      scriptBytes: scripts.reduce((total, path) => total + gzipSizeOf(dir, path), 0),
+      longestTaskMs: Math.round(longestTaskMs),
+    };
+  } finally {
+    await app.close();
+  }
+}
+
+export async function pressToCardFigures(e2e: RunningE2E): Promise<Figure[]> {
+  const runs: PressRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await pressOnce(e2e));
+  const last = runs[runs.length - 1];
+  return [
+    {
+      name: 'press to the first card, empty storage: API requests in order',
+      value: last.requests.map((request) => request.path.replace(/^\//, '')).join(' '),
+      unit: '',
+    },
+    { name: 'press to the first card: round trips', value: roundTrips(last.requests), unit: 'trips' },
+    {
+      name: `press to the first card: script fetched after the press (gzip, median of ${RUNS})`,
+      value: median(runs.map((run) => run.scriptBytes)),
+      unit: `B (${
+        last.scripts
+          .map((path) =>
+            path
+              .split('/')
+              .pop()
+              ?.replace(/-[0-9a-f]+\.js$/, ''),
+          )
+          .join(' ') || 'none'
+      })`,
+    },
+    {
+      name: `press to the first card: longest task at ${SLOWDOWN}x slower processor (median of ${RUNS})`,
+      value: median(runs.map((run) => run.longestTaskMs)),
+      unit: 'ms',
+    },
+  ];
+}
