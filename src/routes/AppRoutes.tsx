@@ -5,7 +5,7 @@ import { ModalController } from '../components/ModalController';
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import { loadTokenFormCode } from '../services/api';
 import { useAppSelector } from '../store/hooks';
-import { AuthenticatedRoutes } from './lazyRoutes';
+import { AuthenticatedRoutes, preloadSignedIn } from './lazyRoutes';
 import { NotAuthenticatedRoutes } from './NotAuthenticatedRoutes';
 
 /**
@@ -21,7 +21,7 @@ export function AppRoutes() {
   // request, so that a sign-in sends it at once.
   useEffect(() => {
     if (isLoading) return;
-    AuthenticatedRoutes.preload().catch(() => undefined);
+    preloadSignedIn().catch(() => undefined);
     loadTokenFormCode().catch(() => undefined);
   }, [isLoading]);
 

@@ -23,3 +23,4 @@ export { SportBetScores } from './SportBetScores';
 export { SportBetSignup } from './SportBetSignup';
 export { SportsBetRules } from './SportsBetRules';
 export { VideoPlayer } from './VideoPlayer';
+export { warmUpSteps } from './signedInWarmUp';
