@@ -33,6 +33,17 @@ jest.mock('../../AnnouncementCard/CardHorizontalNoImage', () => {
 });
 
 // One navigation object for the screen's life, as the navigator gives it.
+// Under Jest the list has no screen to measure, so it would draw only the rows of its first drawing: here
+// it draws every row, as these tests are about the pages and rows, not about the list's window.
+jest.mock('../../CardList', () => {
+  const actual = jest.requireActual('../../CardList');
+  return {
+    ...actual,
+    CardList: (props: { data?: readonly unknown[] | null }) =>
+      actual.CardList({ ...props, initialNumToRender: Math.max(10, props.data?.length ?? 0) }),
+  };
+});
+
 const mockNavigate = jest.fn();
 const mockNavigation = { navigate: mockNavigate };
 jest.mock('@react-navigation/native', () => ({
