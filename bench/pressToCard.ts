@@ -55,7 +55,13 @@ const roundTrips = (requests: ApiRequest[]): number => {
   return trips;
 };
 
-type PressRun = { requests: ApiRequest[]; scriptBytes: number; scripts: string[]; longestTaskMs: number };
+type PressRun = {
+  requests: ApiRequest[];
+  scriptBytes: number;
+  scripts: string[];
+  longestTaskMs: number;
+  toCardMs: number;
+};
 
 async function pressOnce({ server, open }: RunningE2E): Promise<PressRun> {
   server.control.resetData();
@@ -113,6 +119,7 @@ async function pressOnce({ server, open }: RunningE2E): Promise<PressRun> {
       scripts,
       scriptBytes: scripts.reduce((total, path) => total + gzipSizeOf(dir, path), 0),
       longestTaskMs: Math.round(longestTaskMs),
+      toCardMs: Math.round(firstCard - pressedAt),
     };
   } finally {
     await app.close();
@@ -143,6 +150,11 @@ export async function pressToCardFigures(e2e: RunningE2E): Promise<Figure[]> {
           )
           .join(' ') || 'none'
       })`,
+    },
+    {
+      name: `press to the first card: time at ${SLOWDOWN}x slower processor (median of ${RUNS})`,
+      value: median(runs.map((run) => run.toCardMs)),
+      unit: 'ms',
     },
     {
       name: `press to the first card: longest task at ${SLOWDOWN}x slower processor (median of ${RUNS})`,
