@@ -1,6 +1,5 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 
-import { LoadingView } from '../components/Loading';
 import { ModalController } from '../components/ModalController';
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import { loadTokenFormCode } from '../services/api';
@@ -29,21 +28,10 @@ export function AppRoutes() {
     void (user ? unlockOrientation() : lockPortrait());
   }, [user]);
 
-  // The signed-in tree's first drawing runs the code of every screen it opens with: it is drawn as a
-  // transition, which hands the thread back between its parts, while the loading view stands in. Signing
-  // out takes the signed-out tree at once.
-  const signedIn = Boolean(user);
-  const [signedInDrawn, setSignedInDrawn] = useState(signedIn);
-  useEffect(() => {
-    startTransition(() => setSignedInDrawn(signedIn));
-  }, [signedIn]);
-
-  let tree = <NotAuthenticatedRoutes />;
-  if (signedIn) tree = signedInDrawn ? <AuthenticatedRoutes /> : <LoadingView testID="routes.loading" isLoading />;
   return (
     <>
       <ModalController />
-      {tree}
+      {user ? <AuthenticatedRoutes /> : <NotAuthenticatedRoutes />}
     </>
   );
 }
