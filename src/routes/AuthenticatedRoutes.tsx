@@ -1,13 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CustomDrawer } from '../components/CustomDrawer';
 import { EScreens } from '../enums';
 import { getCustomApp, whileCurrent } from '../helpers';
 import type { RootParamList } from '../screens/params';
 import { scale } from '../theme/scale';
+import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { SportsBetNavigator } from './SportsBetNavigator';
 import { StackNavigator } from './StackNavigator';
 
@@ -22,7 +23,11 @@ export const DRAWER_WIDTH = Dimensions.get('window').width - scale(50);
 
 const Drawer = createDrawerNavigator<SignedInDrawerParamList>();
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <CustomDrawer {...props} />;
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <ClosedDrawerHidden>
+    <CustomDrawer {...props} />
+  </ClosedDrawerHidden>
+);
 
 const DRAWER_OPTIONS = { drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH }, headerShown: false } as const;
 
@@ -52,15 +57,21 @@ function usePoolEdition(): boolean | undefined {
 export function AuthenticatedRoutes() {
   const isPoolEdition = usePoolEdition();
   if (isPoolEdition === undefined) return null;
+  // The closed drawer waits beside the screen: the frame clips it, so the page keeps the window's width
+  // (a phone's browser would otherwise widen the page to take it in).
   return (
-    <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
-      {isPoolEdition ? (
-        <Drawer.Screen name={EScreens.SPORTSBET_DASHBOARD} component={SportsBetNavigator} />
-      ) : (
-        <Drawer.Screen name={EScreens.HOME} component={StackNavigator} />
-      )}
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
+        {isPoolEdition ? (
+          <Drawer.Screen name={EScreens.SPORTSBET_DASHBOARD} component={SportsBetNavigator} />
+        ) : (
+          <Drawer.Screen name={EScreens.HOME} component={StackNavigator} />
+        )}
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
 
 export default AuthenticatedRoutes;
