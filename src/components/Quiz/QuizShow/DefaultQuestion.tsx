@@ -25,8 +25,11 @@ const AnswersBlock = styled.View<{ $beside: boolean }>`
   margin-bottom: ${({ theme }) => scale(theme.sizes.margin)}px;
 `;
 
+// Grows into the space the picture leaves without ever being shorter than its rows: with `flex: 1` the
+// column collapsed to nothing under a picture and its rows spilled over the picture and the footer.
 const AnswersColumn = styled.View<{ $beside: boolean }>`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 1;
   justify-content: center;
   align-items: ${({ $beside }) => ($beside ? 'flex-start' : 'center')};
   padding: 0 ${({ theme }) => scale(theme.sizes.padding)}px;

@@ -1,5 +1,6 @@
 /** The pieces that the bodies of both kinds of question draw above their footer. */
 import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { QuizQuestion, QuizQuestionDetail } from '../../../services/queries';
@@ -38,6 +39,9 @@ export function DetailLoadError({ quizAnswers, onRetryLoad }: DetailLoadErrorPro
   return !quizAnswers && onRetryLoad ? <QuizLoadError onRetry={onRetryLoad} testID="quiz.question.load-error" /> : null;
 }
 
+// A row never runs past its column (beside a reference picture the column is narrower than a row).
+const styles = StyleSheet.create({ row: { maxWidth: '100%' } });
+
 type AnswerRowSkeletonProps = { testID: string; placeholder: boolean; children: ReactNode };
 
 /** One answer row, drawn as a skeleton while the detail loads. */
@@ -49,7 +53,7 @@ export function AnswerRowSkeleton({ testID, placeholder, children }: AnswerRowSk
       width={scale(200)}
       height={scale(30)}
       show={placeholder}
-      wrapperStyle={placeholder ? { marginBottom: scale(theme.sizes.base) } : undefined}
+      wrapperStyle={[styles.row, placeholder ? { marginBottom: scale(theme.sizes.base) } : undefined]}
     >
       {children}
     </Skeleton>

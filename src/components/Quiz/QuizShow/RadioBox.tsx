@@ -64,6 +64,8 @@ export function RadioBox({
           paddingHorizontal: scale(sizes.padding),
           paddingVertical: scale(sizes.padding / 4),
           width: scale(sizes.width) - scale(8 * sizes.padding),
+          // Beside a reference picture the column is narrower than a row: the row keeps to its column.
+          maxWidth: '100%',
         },
         wrapperStyle,
       ]}
