@@ -7,6 +7,12 @@ export type ButtonHighReliefColors = { face: string; slab: string; label: string
 const SLAB_SHADE = -30;
 
 /**
+ * The label of a disabled button: white on the light theme's grey face, dark on the dark theme's
+ * near-white one, where white would vanish.
+ */
+const disabledLabel = (face: string): string => contrastText({ backgroundColor: face, comparisonThreadhold: 0.5 });
+
+/**
  * The colours of a raised button. A `type` that names no colour of the theme draws as "secondary", so a
  * mistyped key still gives a visible button.
  */
@@ -16,7 +22,7 @@ export function buttonColors(
   disabled: boolean,
   contrastOptions?: ContrastOptions,
 ): ButtonHighReliefColors {
-  if (disabled) return { face: colors.text_light, slab: colors.text_light, label: colors.text_white };
+  if (disabled) return { face: colors.text_light, slab: colors.text_light, label: disabledLabel(colors.text_light) };
   if (type === 'default') {
     return {
       face: colors.background,

@@ -20,6 +20,8 @@ describe('ButtonHighRelief colours', () => {
     ['default, light', { type: 'default' }, LightTheme, '#FFFFFF', '#161616', '#8D8D8D'],
     ['default, dark', { type: 'default' }, DarkTheme, '#303030', '#e1e1e1', '#F1F1F1'],
     ['disabled', { type: 'primary', disabled: true }, LightTheme, '#8D8D8D', '#8D8D8D', '#FFFFFF'],
+    // White on the dark theme's near-white face could not be read.
+    ['disabled, dark', { type: 'primary', disabled: true }, DarkTheme, '#F1F1F1', '#F1F1F1', '#000000'],
     [
       'a key the theme lacks draws as secondary',
       { type: 'no-such-colour' },

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { styled, useTheme } from 'styled-components/native';
+import { styled, ThemeProvider, useTheme } from 'styled-components/native';
 
 import { contrastText, prepareUri } from '../../../helpers';
 import type { Code, QuizRankingRow } from '../../../services/queries';
-import { defaultThemeShadow } from '../../../theme';
+import { defaultThemeShadow, LightTheme } from '../../../theme';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import { RoundBorderedPhoto } from '../../RoundBorderedPhoto';
@@ -163,6 +163,18 @@ function QuizRankingItemRow({ userCode, testID, ...row }: QuizRankingItemProps) 
   );
 }
 
-export const QuizRankingItem = memo(QuizRankingItemRow);
+/** The podium rows keep their light backgrounds in every theme, so they take the light palette's colours. */
+function QuizRankingItemThemed(props: QuizRankingItemProps) {
+  const podium = PODIUM_BACKGROUNDS[props.qizPosicao ?? 0] !== undefined;
+  return podium ? (
+    <ThemeProvider theme={LightTheme}>
+      <QuizRankingItemRow {...props} />
+    </ThemeProvider>
+  ) : (
+    <QuizRankingItemRow {...props} />
+  );
+}
+
+export const QuizRankingItem = memo(QuizRankingItemThemed);
 
 export default QuizRankingItem;

@@ -1,8 +1,10 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 
 import type { PoolScreenParams } from '../../../screens/params';
 import { getSportsBetDashBoard, queryKeys } from '../../../services/queries';
+import { LightTheme } from '../../../theme';
 import { usePoolEdition } from '../../hooks/usePoolEdition';
 import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { PoolFrame } from '../shared/PoolFrame';
@@ -40,10 +42,13 @@ export function SportBetDashboardScreenComponent(params: PoolScreenParams) {
           style={{ flex: 1, backgroundColor: '#fff' }}
           contentContainerStyle={{ paddingBottom: 20 }}
         >
-          <DashboardButtons {...params} />
-          <PrizesComponent {...params} prizeList={data.premios} />
-          <RankingComponent {...params} />
-          <MatchScheduleComponent {...params} matchList={data.jogos} />
+          {/* The blocks stand on white in every theme, so they take the light palette's colours. */}
+          <ThemeProvider theme={LightTheme}>
+            <DashboardButtons {...params} />
+            <PrizesComponent {...params} prizeList={data.premios} />
+            <RankingComponent {...params} />
+            <MatchScheduleComponent {...params} matchList={data.jogos} />
+          </ThemeProvider>
         </ScrollView>
       ) : null}
     </PoolFrame>
