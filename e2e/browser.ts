@@ -51,7 +51,12 @@ export type AppPage = {
 
 export type SeededStorage = { local?: Record<string, string>; session?: Record<string, string> };
 
+/** A phone's browser: touch, a dense screen and the layout viewport of a mobile page. */
+export type PhoneWindow = { width: number; height: number };
+
 export type OpenOptions = {
+  /** Run as a phone's browser with a window of this size (a desktop window of 412 × 860 otherwise). */
+  phone?: PhoneWindow;
   /** Entries written before the app's first script runs: plain storage and the web secure store. */
   storage?: SeededStorage;
   /** Install the page clock before load, so timers can be moved on by the test. */
@@ -68,7 +73,11 @@ export type OpenOptions = {
 };
 
 export async function openApp(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext(
+    options.phone
+      ? { viewport: options.phone, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
+      : { viewport: { width: 412, height: 860 } },
+  );
   const errors: string[] = [];
   const blocked: string[] = [];
   await context.route('**/*', (route) => {

@@ -2,6 +2,8 @@
 // of its navigation, and notifications pressed by the browser's stand-in push client.
 import type { Page } from 'playwright-core';
 
+import { visible } from './selectors';
+
 export type ShownRoute = { name: string; params?: Record<string, unknown> };
 
 type HookWindow = {
@@ -61,4 +63,19 @@ export async function routeOnTop(
 export async function openNotification(page: Page, data: Record<string, string>): Promise<number> {
   await page.waitForFunction(() => typeof (window as unknown as HookWindow).__e2e?.openNotification === 'function');
   return page.evaluate((payload) => (window as unknown as HookWindow).__e2e!.openNotification!(payload), data);
+}
+
+type OpenRouteWindow = { __e2e?: { openRoute?: (name: string, params?: object) => void } };
+
+/**
+ * Opens a route of the signed-in stack as an opened notification does, once the app offers the hook, and
+ * waits until the element with the test id `ready` shows.
+ */
+export async function openRouteUntil(page: Page, name: string, params: object | undefined, ready: string) {
+  await page.waitForFunction(() => typeof (window as unknown as OpenRouteWindow).__e2e?.openRoute === 'function');
+  await page.evaluate(([route, p]) => (window as unknown as OpenRouteWindow).__e2e!.openRoute!(route, p), [
+    name,
+    params,
+  ] as const);
+  await visible(page, ready).waitFor();
 }

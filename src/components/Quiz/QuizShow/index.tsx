@@ -47,7 +47,10 @@ export function QuizShow({ quizQuestion, pagCodigo, pagTitulo }: QuizShowProps) 
     <Screen testID="quiz.question.screen">
       <Header />
       <QuizNavHeader pagTitulo={pagTitulo} />
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }}>
+      <ScrollView
+        testID="quiz.question.scroll"
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }}
+      >
         <QuestionBody
           quizQuestion={quizQuestion}
           quizAnswers={detail}
