@@ -1,6 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { LightTheme } from '../../theme';
 import { scale } from '../../theme/scale';
 
 /** A length as a style value: numbers are points, texts may be "65px" or a percentage. */
@@ -25,6 +26,10 @@ export type InputStyleProps = {
   height?: Length;
 };
 
+// A locked field stands on `input_border`, the same light grey in both palettes: its text and placeholder
+// keep the light palette's text colour, which the dark theme's near-white text would not be on it.
+const LOCKED_TEXT = LightTheme.colors.text;
+
 /** The boxed field's text input, also shown on its own; full width and 65 high unless told otherwise. */
 export const Input = styled.TextInput<InputStyleProps>`
   width: ${({ width }) => cssLength(width, '100%')};
@@ -32,7 +37,7 @@ export const Input = styled.TextInput<InputStyleProps>`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: ${scale(20)}px;
   line-height: ${scale(20)}px;
-  color: ${({ theme }) => theme.colors.text};
+  color: ${({ theme, editable }) => (editable ? theme.colors.text : LOCKED_TEXT)};
   text-align: center;
   border-width: ${scale(1)}px;
   border-radius: ${scale(10)}px;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { Code, SportsBetMatch } from '../../../../services/queries/types';
+import type { AppTheme } from '../../../../theme';
 import { scale } from '../../../../theme/scale';
 import { useTranslation } from '../../../../translations';
 import { MatchStartTime } from '../../MatchCard';
@@ -22,11 +23,15 @@ import { SendStatusLine } from '../../SendStatus/SendStatusLine';
 import type { SendInfo } from '../../SendStatus/types';
 import { MatchCentral, type MatchFormat } from './MatchCentral';
 
+/** A finished match's period: the dark attention shade, or the light one on the dark theme's background. */
+const finishedColor = (theme: AppTheme): string =>
+  theme.id === 'dark' ? theme.colors.attention_light : theme.colors.attention_dark;
+
 const Period = styled.Text<{ $finished: boolean }>`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: ${({ theme }) => scale(theme.sizes.body5)}px;
   font-weight: 600;
-  color: ${({ theme, $finished }) => ($finished ? theme.colors.attention_dark : theme.colors.text)};
+  color: ${({ theme, $finished }) => ($finished ? finishedColor(theme) : theme.colors.text)};
 `;
 
 const SkeletonBar = styled.View`
