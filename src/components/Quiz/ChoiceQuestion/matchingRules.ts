@@ -2,7 +2,7 @@
 import type { QuizGuessAnswer } from '../../../services/api';
 import type { Code, QuizChoice, QuizCommonItem } from '../../../services/queries';
 import { sameCode } from '../../../services/queries/codes';
-import { wasChosen } from '../QuizShow/questionRules';
+import { wasChosen } from '../QuestionShared/questionStatus';
 
 /** Marks a prompt whose choice repeats an item that the selection already holds. */
 export const REPEATED = -1;

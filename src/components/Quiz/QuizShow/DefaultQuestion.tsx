@@ -9,12 +9,13 @@ import { useQuizAnswer } from '../hooks/useQuizAnswer';
 import { QuizConfirmation } from '../QuizConfirmation';
 import { QuizScore } from '../QuizScore';
 import { Skeleton } from '../Skeleton';
-import { QuizAnswerButton, QuizParticipantsRow } from './AnswerFooter';
-import { QuizAnswerNotice } from './QuizAnswerNotice';
-import { AnswerRowSkeleton, DetailLoadError, QuestionHeading } from './QuestionParts';
-import { answeredRightEarlier, answerPoints, isOpenQuestion, layoutOf, wasChosen } from './questionRules';
+import { QuizAnswerButton, QuizParticipantsRow } from '../QuestionShared/AnswerFooter';
+import { QuizAnswerNotice } from '../QuestionShared/QuizAnswerNotice';
+import { AnswerRowSkeleton, DetailLoadError, QuestionHeading } from '../QuestionShared/QuestionParts';
+import { isOpenQuestion, wasChosen } from '../QuestionShared/questionStatus';
+import { answeredRightEarlier, answerPoints, layoutOf } from './questionRules';
 import { RadioAnswer } from './RadioAnswer';
-import type { QuestionBodyProps } from './types';
+import type { QuestionBodyProps } from '../QuestionShared/types';
 import { UnansweredKindNotice } from './UnansweredKindNotice';
 
 const AnswersBlock = styled.View<{ $beside: boolean }>`

@@ -2,7 +2,8 @@ import React from 'react';
 import { useTheme } from 'styled-components/native';
 
 import type { Code, QuizChoice, QuizQuestionStatus } from '../../../services/queries';
-import { isOpenQuestion, isSelectedRow, layoutOf, radioColors } from './questionRules';
+import { isOpenQuestion } from '../QuestionShared/questionStatus';
+import { isSelectedRow, layoutOf, radioColors } from './questionRules';
 import { RadioBox } from './RadioBox';
 
 export type RadioAnswerProps = QuizChoice & {

@@ -10,7 +10,7 @@ import { useQuizNavigation } from '../hooks/useQuizNavigation';
 import { useQuizQuestion } from '../hooks/useQuizQuestion';
 import { QuizNavHeader } from '../QuizNavHeader';
 import { DefaultQuestion } from './DefaultQuestion';
-import type { QuestionBodyProps } from './types';
+import type { QuestionBodyProps } from '../QuestionShared/types';
 
 const Screen = styled.View`
   flex: 1;

@@ -3,14 +3,7 @@ import { contrastText, DarkenColor, LightenDarkenColor } from '../../../helpers'
 import { QUIZ_KINDS, type Code, type QuizChoice, type QuizQuestion } from '../../../services/queries';
 import type { ThemeColors } from '../../../theme';
 import { sameCode } from '../../../services/queries/codes';
-
-/** A question takes an answer only while the server reports it open. */
-export const isOpenQuestion = (question: Pick<QuizQuestion, 'qstStatus'>): boolean =>
-  question.qstStatus?.qstStatusType === 'default';
-
-/** Whether the user gave this answer (or, on a matching prompt, matched an item) on an earlier visit. */
-export const wasChosen = (choice: Pick<QuizChoice, 'colResposta'>): boolean =>
-  choice.colResposta !== undefined && choice.colResposta !== null && String(choice.colResposta) !== '';
+import { wasChosen } from '../QuestionShared/questionStatus';
 
 /**
  * The option a row compares itself with: the code chosen on this visit, else the row's own code when the

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { QuizAnswerRequest } from '../../../services/api';
 import { sendQuizAnswer, type QuizQuestionDetail } from '../../../services/queries';
-import { wasChosen } from '../QuizShow/questionRules';
+import { wasChosen } from '../QuestionShared/questionStatus';
 
 /** Why the last answer did not go through. */
 export type QuizAnswerNoticeState = { kind: 'refused'; message: string } | { kind: 'failed' };

@@ -8,7 +8,7 @@ import { scale } from '../../../theme/scale';
 import { QuizFeedback } from '../QuizFeedback';
 import { QuizLoadError } from '../QuizLoadError';
 import { Skeleton } from '../Skeleton';
-import { isOpenQuestion } from './questionRules';
+import { isOpenQuestion } from './questionStatus';
 
 const QuestionText = styled.Text`
   text-align: center;
