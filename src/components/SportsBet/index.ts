@@ -4,7 +4,8 @@
  * - `usePoolContainer(params)`: the callbacks of the container the screen came from
  *   (`setActiveModalInterval`, `refetch`), found by the record's `poolContainerId`;
  * - `poolPageId`, `poolPageIdOrZero`, `poolKeyCode`: the page code for requests and query keys;
- * - `usePoolScreenQuery`: a screen's own query (loads when shown, removed when left) with its failure;
+ * - `useOneVisitPoolQuery` (loads when shown, then when asked; removed when left) and `useKeptPoolQuery`
+ *   (loads when shown, kept when left): a pool query by its key maker, with its failure;
  * - `LoadFailure`: the failure with a retry; `SportsBetHeader`, `SportBetNotification`, `SportsBetNav`;
  * - `TrophyComponent`, `MatchStartTime`, `MatchCardStyles`, `RankingCard`, `RankingList`, `CloseCircleIcon`.
  */
@@ -19,7 +20,7 @@ export type { PoolContainerHandle, PoolContainerRegistry } from './PoolContainer
 export { buildPoolScreenParams, poolKeyCode, poolPageId, poolPageIdOrZero } from './PoolContainer/poolScreenParams';
 export { SportsBetHeader, SportBetNotification, SportBetUserScore, SportsBetNav } from './SportsBetHeader';
 export { LoadFailure } from './shared/LoadFailure';
-export { usePoolScreenQuery } from './shared/usePoolScreenQuery';
+export { useKeptPoolQuery, useOneVisitPoolQuery } from './shared/usePoolQueries';
 export { refetchByName } from './shared/refetchByName';
 export type { PoolNavigation } from './shared/poolNavigation';
 export { TrophyComponent } from './Trophy/TrophyComponent';

@@ -1,7 +1,7 @@
 import type { PoolScreenParams, SportsBetParams } from '../../../screens/params';
 import type { Code, SportsBetSetup } from '../../../services/queries/types';
 
-type WithPage = Pick<SportsBetParams, 'pagCodigo'> | undefined;
+export type WithPage = Pick<SportsBetParams, 'pagCodigo'> | undefined;
 
 const hasPage = (code: Code | undefined): code is Code => code !== undefined && code !== null && code !== '';
 

@@ -7,8 +7,7 @@ import { setLoading } from '../../../store/application/actions';
 import { setBetsPoints, setBolaoPendingBets } from '../../../store/application/poolActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useTranslation } from '../../../translations';
-import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
-import { poolKeyCode, poolPageIdOrZero } from './poolScreenParams';
+import { useOneVisitPoolQuery } from '../shared/usePoolQueries';
 
 const count = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -34,9 +33,9 @@ export const setupStoreActions = (setup: SportsBetSetup) => {
 export function usePoolSetup(entry: SportsBetParams | undefined) {
   const dispatch = useAppDispatch();
   const { get } = useTranslation();
-  const pageId = poolPageIdOrZero(entry);
-  const { query, data, retry } = usePoolScreenQuery(queryKeys.sportsBetSetup(poolKeyCode(entry)), () =>
-    getSportsBetSetup(pageId),
+  // The setup request sends 0 when the entry carries no page.
+  const { query, data, retry } = useOneVisitPoolQuery(queryKeys.sportsBetSetup, entry, (pageId) =>
+    getSportsBetSetup(pageId ?? 0),
   );
   const { isFetching, isError, dataUpdatedAt } = query;
   // Only a load without a setup record at hand (the first one, or a retry after it failed) is the app's
