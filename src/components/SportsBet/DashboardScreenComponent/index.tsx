@@ -3,16 +3,14 @@ import { ScrollView } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { PoolScreenParams } from '../../../screens/params';
-import { getSportsBetDashBoard, queryKeys } from '../../../services/queries';
 import { LightTheme } from '../../../theme';
 import { usePoolEdition } from '../../hooks/usePoolEdition';
-import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { PoolFrame } from '../shared/PoolFrame';
-import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
 import { DashboardButtons } from './DashboardButtons';
 import { MatchScheduleComponent } from './MatchScheduleComponent';
 import { PrizesComponent } from './PrizesComponent';
 import { RankingComponent } from './RankingComponent';
+import { usePoolDashboard } from './usePoolDashboard';
 
 export { DashboardModuleHeader } from './DashboardModuleHeader';
 export { MatchScheduleComponent } from './MatchScheduleComponent';
@@ -23,20 +21,17 @@ export { RankingComponent, RankingCard, RankingList, ProgressBar } from './Ranki
 /** The pool's home: chrome, the bets and rules buttons, prizes, ranking and the next matches. */
 export function SportBetDashboardScreenComponent(params: PoolScreenParams) {
   const isPoolEdition = usePoolEdition();
-  const pageId = poolPageId(params);
-  const { data, failed, retry } = usePoolScreenQuery(queryKeys.sportsBetDashboard(poolKeyCode(params)), () =>
-    getSportsBetDashBoard(pageId),
-  );
+  const { dashboard, failed, retry } = usePoolDashboard(params);
 
   return (
     <PoolFrame
       params={params}
       testID="sportsbet.dashboard"
       title={isPoolEdition ? undefined : 'dashboard'}
-      chrome={data !== undefined}
+      chrome={dashboard !== undefined}
       onRetry={failed ? retry : undefined}
     >
-      {data ? (
+      {dashboard ? (
         <ScrollView
           testID="sportsbet.dashboard.scroll"
           style={{ flex: 1, backgroundColor: '#fff' }}
@@ -45,9 +40,9 @@ export function SportBetDashboardScreenComponent(params: PoolScreenParams) {
           {/* The blocks stand on white in every theme, so they take the light palette's colours. */}
           <ThemeProvider theme={LightTheme}>
             <DashboardButtons {...params} />
-            <PrizesComponent {...params} prizeList={data.premios} />
+            <PrizesComponent {...params} prizeList={dashboard.premios} />
             <RankingComponent {...params} />
-            <MatchScheduleComponent {...params} matchList={data.jogos} />
+            <MatchScheduleComponent {...params} matchList={dashboard.jogos} />
           </ThemeProvider>
         </ScrollView>
       ) : null}

@@ -3,13 +3,10 @@ import { styled } from 'styled-components/native';
 
 import { PlatformWebView } from '../../../platform/webView';
 import type { PoolScreenParams } from '../../../screens/params';
-import { getSportsBetRules, queryKeys } from '../../../services/queries';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
-import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { PoolFrame } from '../shared/PoolFrame';
-import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
-import { rulesSource } from './rulesSource';
+import { useRules } from './useRules';
 
 export { rulesSource } from './rulesSource';
 
@@ -34,17 +31,14 @@ export const NO_FILE_ACCESS = {
 /** The pool's rules page as the server sends it, under the pool chrome. */
 export function RulesScreenComponent(params: PoolScreenParams) {
   const { get } = useTranslation();
-  const pageId = poolPageId(params);
-  const { data, failed, retry } = usePoolScreenQuery(queryKeys.sportsBetRules(poolKeyCode(params)), async () =>
-    rulesSource(await getSportsBetRules(pageId)),
-  );
+  const { rules, failed, retry } = useRules(params);
 
   return (
     <PoolFrame params={params} testID="sportsbet.rules" title="rules-screen" onRetry={failed ? retry : undefined}>
-      {data?.kind === 'invalid' ? (
+      {rules?.kind === 'invalid' ? (
         <Message testID="sportsbet.rules.invalid">{get('commom-messages.server-error-message')}</Message>
-      ) : data ? (
-        <PlatformWebView testID="sportsbet.rules.web" style={{ flex: 1 }} source={data.source} {...NO_FILE_ACCESS} />
+      ) : rules ? (
+        <PlatformWebView testID="sportsbet.rules.web" style={{ flex: 1 }} source={rules.source} {...NO_FILE_ACCESS} />
       ) : null}
     </PoolFrame>
   );
