@@ -1,15 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { getSportsBetChampions, queryKeys } from '../../../services/queries';
 import type { Code, SportsBetExtra } from '../../../services/queries/types';
-import { useAppSelector } from '../../../store/hooks';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import { StartedChampions } from '../BetScreenComponent/BetChampions';
 import { extraRuleText } from './extraRule';
+import { useFinalChampions } from './useFinalChampions';
 
 const Title = styled.Text`
   margin-bottom: ${scale(5)}px;
@@ -43,18 +41,11 @@ type Props = { extras: SportsBetExtra[]; pagCodigo?: Code };
 /** The head of the score list: the user's top three once the pool is completed, then the extra points. */
 export function SportsBetScoreDisplay({ extras, pagCodigo }: Props) {
   const { get } = useTranslation();
-  const completed = useAppSelector((state) => state.application.bolaoState?.isBolaoCompleted === true);
-  const champions = useQuery({
-    queryKey: queryKeys.sportsBetChampions(String(pagCodigo ?? 0)),
-    queryFn: () => getSportsBetChampions(pagCodigo),
-    enabled: completed,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
-  });
+  const champions = useFinalChampions(pagCodigo);
 
   return (
     <View testID="sportsbet.score.header" style={{ padding: scale(12) }}>
-      {completed && champions.data ? <StartedChampions campeoes={champions.data.campeoes} /> : null}
+      {champions ? <StartedChampions campeoes={champions.campeoes} /> : null}
       {extras.length > 0 ? (
         <View testID="sportsbet.score.extras">
           <Title>{get('components.sports-bet.extra-points')}</Title>

@@ -1,0 +1,15 @@
+import type { PoolScreenParams } from '../../../screens/params';
+import { getSportsBetScore, queryKeys } from '../../../services/queries';
+import { poolPageId } from '../PoolContainer/poolScreenParams';
+import { useKeptPoolQuery } from '../shared/usePoolQueries';
+
+/**
+ * The user's score (bets with their points, and the extras), kept across visits. `failed` when it could
+ * not be loaded and none is held; `pageId` is the page code its header's requests send.
+ */
+export function useScore(params: PoolScreenParams) {
+  const { data, failed, retry } = useKeptPoolQuery(queryKeys.sportsBetScore, params, (pageId) =>
+    getSportsBetScore(pageId),
+  );
+  return { score: data, failed, retry, pageId: poolPageId(params) };
+}
