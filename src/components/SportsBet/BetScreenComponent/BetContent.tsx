@@ -3,15 +3,13 @@ import { View, type SectionListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { PoolScreenParams } from '../../../screens/params';
-import { getSportsBetBetList, loadingSportsBetMatchesData, queryKeys } from '../../../services/queries';
 import type { SportsBetMatch } from '../../../services/queries/types';
 import { MatchItem } from '../MatchList/MatchItem';
-import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { LoadFailure } from '../shared/LoadFailure';
-import { usePoolScreenQuery } from '../shared/usePoolScreenQuery';
 import { BetChampions } from './BetChampions';
 import { PhaseMatchList } from './PhaseMatchList';
 import type { MatchSection } from './sections';
+import { useBetList } from './useBetList';
 
 const Separator = styled.View`
   height: 1px;
@@ -20,11 +18,7 @@ const Separator = styled.View`
 
 /** The top-three picks, then the pool's matches under a sticky band per phase, each with its bet boxes. */
 export function BetContent(params: PoolScreenParams) {
-  const pageId = poolPageId(params);
-  const { data, failed, retry } = usePoolScreenQuery(queryKeys.sportsBetBets(poolKeyCode(params)), () =>
-    getSportsBetBetList(pageId),
-  );
-  const matches = data ?? loadingSportsBetMatchesData;
+  const { matches, failed, retry, pageId } = useBetList(params);
 
   const renderItem: SectionListRenderItem<SportsBetMatch, MatchSection> = useCallback(
     ({ item }) => <MatchItem match={item} format="bet" pagCodigo={pageId} />,

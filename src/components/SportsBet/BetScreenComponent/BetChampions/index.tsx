@@ -1,18 +1,15 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import type { PoolScreenParams } from '../../../../screens/params';
-import { getSportsBetChampions, queryKeys } from '../../../../services/queries';
-import type { SportsBetChampions } from '../../../../services/queries/types';
 import { useAppSelector } from '../../../../store/hooks';
 import { scale } from '../../../../theme/scale';
-import { poolKeyCode, poolPageId } from '../../PoolContainer/poolScreenParams';
 import { LoadFailure } from '../../shared/LoadFailure';
-import { usePoolScreenQuery } from '../../shared/usePoolScreenQuery';
 import { BetsInfo } from './BetsInfo';
 import { ChampionPickers } from './ChampionPickers';
 import { StartedChampions } from './StartedChampions';
 import { Block } from './styles';
+import { useChampions } from './useChampions';
 import { useChampionsSave } from './useChampionsSave';
 import { usePicks } from './usePicks';
 
@@ -23,14 +20,8 @@ export { CheckCircleIcon } from './CheckCircleIcon';
 /** The header of the bets list: the top-three picks (or the picks made, once closed) and the bets info. */
 export function BetChampions(params: PoolScreenParams) {
   const bolaoState = useAppSelector((state) => state.application.bolaoState);
-  const pageId = poolPageId(params);
-  const { query, data, failed, retry } = usePoolScreenQuery<SportsBetChampions>(
-    queryKeys.sportsBetChampions(poolKeyCode(params)),
-    () => getSportsBetChampions(pageId),
-  );
-  const { picks, handleChange } = usePicks(data, query.dataUpdatedAt);
-  const { refetch } = query;
-  const reload = useCallback(() => refetch(), [refetch]);
+  const { champions, updatedAt, failed, retry, reload, pageId } = useChampions(params);
+  const { picks, handleChange } = usePicks(champions, updatedAt);
   const { status, saving, save } = useChampionsSave(pageId, reload);
 
   const picksBlock = failed ? (
@@ -39,15 +30,15 @@ export function BetChampions(params: PoolScreenParams) {
     </View>
   ) : bolaoState?.permiteTop3 === true ? (
     <ChampionPickers
-      teams={data?.times ?? []}
+      teams={champions?.times ?? []}
       picks={picks}
       onChange={handleChange}
       status={status}
       saving={saving}
       onSave={() => void save(picks)}
     />
-  ) : data?.campeoes ? (
-    <StartedChampions campeoes={data.campeoes} />
+  ) : champions?.campeoes ? (
+    <StartedChampions campeoes={champions.campeoes} />
   ) : null;
 
   return (

@@ -1,0 +1,15 @@
+import type { PoolScreenParams } from '../../../screens/params';
+import { getSportsBetBetList, loadingSportsBetMatchesData, queryKeys } from '../../../services/queries';
+import { poolPageId } from '../PoolContainer/poolScreenParams';
+import { useOneVisitPoolQuery } from '../shared/usePoolQueries';
+
+/**
+ * The matches to bet on, for one visit: placeholders until the first answer; `failed` when they could not
+ * be loaded and none are held. `pageId` is the page code that each bet's save sends.
+ */
+export function useBetList(params: PoolScreenParams) {
+  const { data, failed, retry } = useOneVisitPoolQuery(queryKeys.sportsBetBets, params, (pageId) =>
+    getSportsBetBetList(pageId),
+  );
+  return { matches: data ?? loadingSportsBetMatchesData, failed, retry, pageId: poolPageId(params) };
+}
