@@ -2,26 +2,19 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { PoolScreenParams } from '../../../screens/params';
-import { getSportsBetRankingFull, infiniteLoadingPersonData, queryKeys } from '../../../services/queries';
 import type { SportsBetPerson } from '../../../services/queries/types';
 import { RankingCard } from '../DashboardScreenComponent/RankingComponent/RankingCard';
-import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { PoolFrame } from '../shared/PoolFrame';
-import { usePoolPagedList } from '../shared/usePoolPagedList';
 import { ThemedRefreshControl } from '../../ThemedRefreshControl';
+import { useFullRanking } from './useFullRanking';
 
 const keyOf = (person: SportsBetPerson) => String(person.colCodigo);
 
 /** Every participant of the pool with their points, page by page as the list scrolls. */
 export function SportsBetRankingScreenComponent(params: PoolScreenParams) {
-  const pagCodigo = poolPageId(params);
   const bolMostrarFoto = params.bolMostrarFoto ?? false;
   const bolMostrarCargo = params.bolMostrarCargo ?? false;
-  const list = usePoolPagedList<SportsBetPerson>({
-    queryKey: queryKeys.sportsBetRankingFull(poolKeyCode(params)),
-    queryFn: ({ pageParam }) => getSportsBetRankingFull({ pagCodigo, pageParam }),
-    placeholder: infiniteLoadingPersonData,
-  });
+  const list = useFullRanking(params);
 
   const renderItem: ListRenderItem<SportsBetPerson> = useCallback(
     ({ item, index }) => (

@@ -2,25 +2,18 @@ import React, { useCallback } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
 import type { PoolScreenParams } from '../../../screens/params';
-import { getSportsBetMatchesFull, infiniteLoadingMatchData, queryKeys } from '../../../services/queries';
 import type { SportsBetMatch } from '../../../services/queries/types';
 import { PhaseMatchList } from '../BetScreenComponent/PhaseMatchList';
 import type { MatchSection } from '../BetScreenComponent/sections';
 import { MatchItem } from '../MatchList/MatchItem';
-import { poolKeyCode, poolPageId } from '../PoolContainer/poolScreenParams';
 import { LoadFailure } from '../shared/LoadFailure';
-import { usePoolPagedList } from '../shared/usePoolPagedList';
 import { ThemedRefreshControl } from '../../ThemedRefreshControl';
+import { useMatchSchedule } from './useMatchSchedule';
 
 /** Every match of the pool by phase, page by page: bet boxes before a match starts, the bet after. */
 export function MatchListComponent(params: PoolScreenParams) {
-  const pagCodigo = poolPageId(params);
-  const list = usePoolPagedList<SportsBetMatch>({
-    queryKey: queryKeys.sportsBetSchedule(poolKeyCode(params)),
-    queryFn: ({ pageParam }) => getSportsBetMatchesFull({ pagCodigo, pageParam }),
-    placeholder: infiniteLoadingMatchData,
-    removeOnLeave: true,
-  });
+  const list = useMatchSchedule(params);
+  const pagCodigo = list.pageId;
   const renderItem: SectionListRenderItem<SportsBetMatch, MatchSection> = useCallback(
     ({ item }) => (
       <MatchItem match={item} format={item.periodo === 'NAO_INICIADO' ? 'bet' : 'betted'} pagCodigo={pagCodigo} />

@@ -2,13 +2,18 @@ import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } fr
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { hasLoadFailed, pagedQueryOptions } from '../../../services/queries';
-import type { PagedResult } from '../../../services/queries/types';
-
+import type { Code, PagedResult } from '../../../services/queries/types';
+import { poolKeyCode, poolPageId, type WithPage } from '../PoolContainer/poolScreenParams';
+import type { PoolKeyOf } from './usePoolQueries';
 import { useRemoveOnLeave } from './useRemoveOnLeave';
 
 type Options<T> = {
-  queryKey: QueryKey;
-  queryFn: (context: { pageParam: number }) => Promise<PagedResult<T>>;
+  /** The list's key for the page code as keys carry it (one of `queryKeys.sportsBet…`). */
+  keyOf: PoolKeyOf;
+  /** The screen's record, whose page code the key and the requests carry. */
+  params: WithPage;
+  /** One page of the list, for the page code that requests send. */
+  load: (pagCodigo: Code | undefined, pageParam: number) => Promise<PagedResult<T>>;
   placeholder: InfiniteData<PagedResult<T>, number>;
   /** Take the pages out of the cache when the list leaves, so every visit starts from the placeholders. */
   removeOnLeave?: boolean;
@@ -19,15 +24,17 @@ type Options<T> = {
  * loaded pages (only while nothing is being fetched), and the next page when the end is near. The paging
  * stops where the server reports no page past the one asked for.
  */
-export function usePoolPagedList<T>({ queryKey, queryFn, placeholder, removeOnLeave = false }: Options<T>) {
+export function usePoolPagedList<T>({ keyOf, params, load, placeholder, removeOnLeave = false }: Options<T>) {
   const queryClient = useQueryClient();
   const [isRefreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  const queryKey = keyOf(poolKeyCode(params));
+  const pagCodigo = poolPageId(params);
   const keyText = JSON.stringify(queryKey);
 
   const query = useInfiniteQuery({
     queryKey,
-    queryFn,
+    queryFn: ({ pageParam }: { pageParam: number }) => load(pagCodigo, pageParam),
     placeholderData: placeholder,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
