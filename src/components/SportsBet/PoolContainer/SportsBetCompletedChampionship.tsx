@@ -1,20 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { SportsBetParams } from '../../../screens/params';
-import { getSportsBetRanking, queryKeys, SPORTS_BET_PODIUM_ROWS } from '../../../services/queries';
-import { setLoading } from '../../../store/application/actions';
-import { useAppDispatch } from '../../../store/hooks';
 import type { ThemeSizes } from '../../../theme';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import { Header } from '../../Header';
 import { CloseCircleIcon } from '../SportsBetModal/CloseCircleIcon';
-import { useRemoveOnLeave } from '../shared/useRemoveOnLeave';
 import { ChampionRow } from './ChampionRow';
-import { poolKeyCode, poolPageId } from './poolScreenParams';
+import { usePodium } from './usePodium';
 
 const Panel = styled.View`
   flex: 1;
@@ -78,24 +73,8 @@ export type CompletedChampionshipProps = SportsBetParams & {
 /** The podium of a completed pool: congratulations and the first three of the ranking. */
 export function SportsBetCompletedChampionship(props: CompletedChampionshipProps) {
   const { bolMostrarFoto, bolMostrarCargo, bolAvisoImportanteTitulo, setIsOpen, setNotifyOpen } = props;
-  const dispatch = useAppDispatch();
   const { get } = useTranslation();
-  const queryKey = queryKeys.sportsBetPodium(poolKeyCode(props));
-  const pageId = poolPageId(props);
-  const { data, isFetching } = useQuery({
-    queryKey,
-    queryFn: () => getSportsBetRanking(pageId, SPORTS_BET_PODIUM_ROWS),
-  });
-
-  useEffect(() => {
-    dispatch(setLoading({ isLoading: isFetching }));
-  }, [dispatch, isFetching]);
-  // The loading flag is the whole app's: closing the podium while its ranking loads must not leave it up.
-  useEffect(() => () => void dispatch(setLoading({ isLoading: false })), [dispatch]);
-
-  useRemoveOnLeave(queryKey);
-
-  const rows = (data ?? []).slice(0, SPORTS_BET_PODIUM_ROWS);
+  const rows = usePodium(props);
   const showsPhoto = bolMostrarFoto === true;
   const showsRole = bolMostrarCargo === true;
 

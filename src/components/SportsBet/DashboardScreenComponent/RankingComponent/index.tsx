@@ -1,27 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { styled } from 'styled-components/native';
 
 import { EScreens } from '../../../../enums';
 import type { PoolScreenParams } from '../../../../screens/params';
-import {
-  getSportsBetRanking,
-  loadingSportsBetRankingData,
-  queryKeys,
-  SPORTS_BET_RANKING_ROWS,
-} from '../../../../services/queries';
-import { setBetsPoints } from '../../../../store/application/poolActions';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { SPORTS_BET_RANKING_ROWS } from '../../../../services/queries';
+import { useAppSelector } from '../../../../store/hooks';
 import { scale } from '../../../../theme/scale';
 import { useTranslation } from '../../../../translations';
-import { poolKeyCode, poolPageId } from '../../PoolContainer/poolScreenParams';
 import type { PoolNavigation } from '../../shared/poolNavigation';
-import { useRemoveOnLeave } from '../../shared/useRemoveOnLeave';
 import { ModuleHeaderRow, ModuleLink, ModuleTitle } from '../DashboardModuleHeader';
-import { myPointsFrom } from './myPoints';
 import { ProgressBar } from './ProgressBar';
 import { RankingList } from './RankingList';
+import { useRankingWidget } from './useRankingWidget';
 
 export { RankingCard } from './RankingCard';
 export { RankingList } from './RankingList';
@@ -50,38 +41,14 @@ const RingLayer = styled.View`
 /** The dashboard's ranking: the first four, the refresh ring, and the link to the full ranking. */
 export function RankingComponent(params: PoolScreenParams) {
   const navigation = useNavigation<PoolNavigation>();
-  const queryClient = useQueryClient();
-  const dispatch = useAppDispatch();
   const { get } = useTranslation();
-  const userCode = useAppSelector((state) => state.auth.user?.colCodigo);
   const completed = useAppSelector((state) => state.application.bolaoState?.isBolaoCompleted === true);
-  const pageId = poolPageId(params);
-  const queryKey = queryKeys.sportsBetRanking(poolKeyCode(params));
-  const { data, refetch } = useQuery({
-    queryKey,
-    queryFn: () => getSportsBetRanking(pageId, SPORTS_BET_RANKING_ROWS),
-    placeholderData: loadingSportsBetRankingData,
-  });
+  const { persons, reload, invalidateAll, pageId } = useRankingWidget(params);
 
-  // Shown: the query loads by itself; afterwards every change of the setup's points reloads it.
-  const shownPoints = useRef(params.totalPontos);
-  useEffect(() => {
-    if (shownPoints.current === params.totalPontos) return;
-    shownPoints.current = params.totalPontos;
-    void refetch();
-  }, [params.totalPontos, refetch]);
-
-  useEffect(() => {
-    const points = myPointsFrom(data, userCode);
-    if (points !== undefined) dispatch(setBetsPoints(points));
-  }, [data, userCode, dispatch]);
-
-  useRemoveOnLeave(queryKey);
-
-  if (!data || data.length === 0) return null;
+  if (!persons || persons.length === 0) return null;
 
   const openRanking = () => {
-    void queryClient.invalidateQueries({ queryKey: [queryKey[0]] });
+    invalidateAll();
     navigation.navigate(EScreens.SPORTSBET_RANKING, params);
   };
 
@@ -89,7 +56,7 @@ export function RankingComponent(params: PoolScreenParams) {
     <Block testID="sportsbet.ranking">
       {completed ? null : (
         <RingLayer pointerEvents="none">
-          <ProgressBar pagCodigo={pageId} size={RING} strokeWidth={4} interval={15} refetch={() => void refetch()} />
+          <ProgressBar pagCodigo={pageId} size={RING} strokeWidth={4} interval={15} refetch={reload} />
         </RingLayer>
       )}
       <HeaderRow>
@@ -99,7 +66,7 @@ export function RankingComponent(params: PoolScreenParams) {
         </ModuleLink>
       </HeaderRow>
       <RankingList
-        persons={data.slice(0, SPORTS_BET_RANKING_ROWS)}
+        persons={persons.slice(0, SPORTS_BET_RANKING_ROWS)}
         bolMostrarFoto={params.bolMostrarFoto === true}
         bolMostrarCargo={params.bolMostrarCargo === true}
       />
