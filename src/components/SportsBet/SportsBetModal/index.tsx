@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { EScreens, ESportsBetModals } from '../../../enums';
 import type { PoolScreenParams } from '../../../screens/params';
-import { queryKeys } from '../../../services/queries';
 import { setBolaoModalVariant } from '../../../store/application/poolActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTranslation } from '../../../translations';
 import { useChangeUserPhoto } from '../../hooks';
+import { useReloadDashboards } from '../DashboardScreenComponent/useReloadDashboards';
 import { poolPageId } from '../PoolContainer/poolScreenParams';
 import type { PoolNavigation } from '../shared/poolNavigation';
-import { refetchByName } from '../shared/refetchByName';
 import { useLatest } from '../shared/useLatest';
 import { modalPicture } from './pictures';
 import { applyTrigger, isPictureVariant } from './triggerRules';
@@ -34,7 +32,7 @@ export type SportsBetModalProps = PoolScreenParams & { refetch: () => void; isAc
 export function SportsBetModal({ refetch, isActiveModalInterval, ...params }: SportsBetModalProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PoolNavigation>();
-  const queryClient = useQueryClient();
+  const reloadDashboards = useReloadDashboards();
   const { get, getUserLocale } = useTranslation();
   const changeUserPhoto = useChangeUserPhoto();
   const variant = useAppSelector((state) => state.application.bolaoModalVariant);
@@ -68,8 +66,7 @@ export function SportsBetModal({ refetch, isActiveModalInterval, ...params }: Sp
   const close = () => {
     setVisible(false);
     dispatch(setBolaoModalVariant(''));
-    void refetchByName(queryClient, queryKeys.sportsBetDashboard('')[0]);
-    void refetchByName(queryClient, queryKeys.sportsBetRanking('')[0]);
+    reloadDashboards();
     refetch();
   };
 
