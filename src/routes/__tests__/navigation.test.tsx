@@ -73,8 +73,9 @@ test('a push still adds a second copy of a route', async () => {
 });
 
 test('a route that only the pool edition registers leads nowhere in the main edition', async () => {
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const errors = jest.spyOn(console, 'error');
   await go(byRef, EScreens.SPORTSBET_SIGNUP);
   expect(currentRoute()).toBe(EScreens.ANNOUNCEMENTS_LIST);
+  expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });

@@ -39,9 +39,9 @@ test('before the container exists navigate does nothing, queues nothing, and wor
   await act(async () => navigate(EScreens.LOGIN_EMAIL_VALIDATE, { confirmationType: 'email' }));
   expect(screen.getAllByTestId('route').at(-1)).toHaveTextContent('LoginEmailValidate {"confirmationType":"email"}');
 
-  // A route this navigator does not register leads nowhere.
-  errors.mockImplementation(() => undefined);
+  // A route this navigator does not register leads nowhere, and is not sent to it.
   await act(async () => navigate(EScreens.AZURE_AUTH, {}));
   expect(navigationRef.getCurrentRoute()?.name).toBe(EScreens.LOGIN_EMAIL_VALIDATE);
+  expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });

@@ -65,9 +65,11 @@ describe('an address arriving while the app runs', () => {
   });
 
   test('leads nowhere while signed out', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
     await arrive('zel://auth');
     expect(currentRoute()).toBe(EScreens.LOGIN);
+    // Not even sent: no navigator is asked for a route it does not have.
+    expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 });
