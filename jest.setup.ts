@@ -138,4 +138,30 @@ require('./test/libraryNotices').muteLibraryNotices();
       setTimeout(() => inAct(onEnd)({ finished: true }), 16);
     },
   );
+
+  // Lists draw their cells in batches: after a change the list settles its window of cells on a timer of
+  // its own (`updateCellsBatchingPeriod`, 50 ms), which is set the same way here with its update inside act().
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default as {
+    prototype: BatchedList;
+  };
+  type BatchedList = {
+    _scheduleCellsToRenderUpdate: () => void;
+    _updateCellsToRender: () => void;
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    props: { updateCellsBatchingPeriod?: number };
+  };
+  const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: BatchedList) {
+    const pending = this._updateCellsToRenderTimeoutID;
+    scheduleCells.call(this);
+    if (pending !== null || this._updateCellsToRenderTimeoutID === null) return;
+    clearTimeout(this._updateCellsToRenderTimeoutID);
+    this._updateCellsToRenderTimeoutID = setTimeout(
+      inAct(() => {
+        this._updateCellsToRenderTimeoutID = null;
+        this._updateCellsToRender();
+      }),
+      this.props.updateCellsBatchingPeriod ?? 50,
+    );
+  };
 }
