@@ -21,7 +21,11 @@ const prize = (prePodio: number, fields: Partial<QuizPrize> = {}): QuizPrize => 
   ...fields,
 });
 
-const openDetails = (quiz = campaign()) => renderQuiz({ route: 'QuizDetails', params: { ...PAGE, quiz } });
+/** The details over the campaign list, once the list beneath has drawn its answer, so none arrives later. */
+const openDetails = async (quiz = campaign()) => {
+  await renderQuiz({ route: 'QuizDetails', params: { ...PAGE, quiz } });
+  await screen.findByTestId('quiz.list.screen', { includeHiddenElements: true });
+};
 
 const rulesHtml = () => screen.getByTestId('quiz.details.rules.page').props.source?.html;
 
