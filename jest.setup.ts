@@ -164,4 +164,11 @@ require('./test/libraryNotices').muteLibraryNotices();
       this.props.updateCellsBatchingPeriod ?? 50,
     );
   };
+
+  // The query cache tells the screens that a query has changed on a timer of its own (0 ms) after the
+  // answer, a refetch or a failure has come in; that notice, too, is applied inside act().
+  const { notifyManager } = require('@tanstack/query-core') as typeof import('@tanstack/query-core');
+  notifyManager.setScheduler((notify) => {
+    setTimeout(inAct(notify), 0);
+  });
 }
