@@ -157,6 +157,13 @@ describe('the announcement screen', () => {
     await fireEvent.press(screen.getByTestId('reactions.comments'));
     await act(async () => navigation.goBack());
     await waitFor(() => expect(getContent).toHaveBeenCalledTimes(2));
+    // The screen is read once the failed fetch has come back, not while it is still under way.
+    const failed = () =>
+      client
+        .getQueryCache()
+        .getAll()
+        .some((query) => query.state.status === 'error');
+    await waitFor(() => expect(failed()).toBe(true));
     expect(shownHtml()).toContain('Férias');
     expect(screen.queryByTestId('announcement.failure')).toBeNull();
   });
