@@ -12,17 +12,10 @@ import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { SportsBetNavigator } from './SportsBetNavigator';
 import { StackNavigator } from './StackNavigator';
 
-/**
- * The drawer's screen that holds the pool-only edition's stack. It is not named after the dashboard, the
- * stack's first route: a name shared by a screen and a route nested in it leaves a navigation to the
- * dashboard to whichever of the two sees it first.
- */
-export const POOL_DRAWER_SCREEN = 'SportsBet';
-
-/** The drawer's one screen: "Home" holds the main stack, "SportsBet" the pool-only edition's. */
+/** The drawer's one screen: "Home" holds the main stack, "SportBetDashboard" the pool-only edition's. */
 export type SignedInDrawerParamList = {
   Home: NavigatorScreenParams<RootParamList> | undefined;
-  [POOL_DRAWER_SCREEN]: NavigatorScreenParams<RootParamList> | undefined;
+  SportBetDashboard: NavigatorScreenParams<RootParamList> | undefined;
 };
 
 /** The window's width when the app started, less 50 scaled units; it does not follow rotations. */
@@ -70,7 +63,7 @@ export function AuthenticatedRoutes() {
     <View style={styles.frame}>
       <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
         {isPoolEdition ? (
-          <Drawer.Screen name={POOL_DRAWER_SCREEN} component={SportsBetNavigator} />
+          <Drawer.Screen name={EScreens.SPORTSBET_DASHBOARD} component={SportsBetNavigator} />
         ) : (
           <Drawer.Screen name={EScreens.HOME} component={StackNavigator} />
         )}
