@@ -30,10 +30,11 @@ test('the pool-only edition opens its dashboard with no parameters, without the 
   expect(PushNotificationWrapper).not.toHaveBeenCalled();
 
   // Routes of the main stack, by name or by the deep link, lead nowhere here.
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const errors = jest.spyOn(console, 'error');
   await act(async () => navigate(EScreens.QUIZ_LIST, { pagCodigo: 1 }));
   await act(async () => openIncomingAddress('zel://auth'));
   expect(currentRoute()).toBe(EScreens.SPORTSBET_DASHBOARD);
+  expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 
   await act(async () => navigate(EScreens.SPORTSBET_SIGNUP));
