@@ -2,6 +2,10 @@ import type { TranslationTree } from './types';
 
 const enUS: TranslationTree = {
   buttons: {
+    'open-menu': 'Open menu',
+    'change-photo': 'Change profile photo',
+    reactions: 'Reactions',
+    report: 'Report',
     accept: 'Accept',
     answer: 'Answer',
     'ask-for-help': 'Ask for help',
@@ -74,6 +78,7 @@ const enUS: TranslationTree = {
     you: 'You',
   },
   'commom-titles': {
+    'company-logo': 'Company logo',
     attention: 'Attention',
     edit: 'Edit',
     settings: 'Settings',
@@ -113,6 +118,8 @@ const enUS: TranslationTree = {
       title: 'Archive',
     },
     comments: {
+      'message-label': 'Your comment',
+      'comment-sent': 'Comment sent',
       'alert-deleting-message': 'Are you sure that you want to delete this message?',
       'be-the-first-to-comment': 'Be the first to make\na comment!',
       'click-on-the-field-bellow': 'Click on the field bellow',
@@ -124,6 +131,7 @@ const enUS: TranslationTree = {
       'enter-the-confirmation-code': 'Enter the code we sent to {{destination}}',
     },
     'confirmation-code-inputs': {
+      digit: 'Code digit {{number}} of 4',
       'resend-confirmation-code': 'Resend code',
       'resend-countdown': '{{countdownSeconds}} seconds',
     },
@@ -197,6 +205,14 @@ const enUS: TranslationTree = {
       'title-image': 'welcome-en.png',
     },
     'sports-bet': {
+      'home-goals': 'home team goals, {{team}}',
+      'away-goals': 'away team goals, {{team}}',
+      'nag-messages': {
+        'GANHOU-100': 'Congratulations! You reached 100 points in the pool!',
+        'CADE-PALPITES': 'Where are your guesses? Some matches are still waiting for your guess.',
+        'MANDE-FOTO': 'Send us your photo! Add a profile photo and earn extra points.',
+        'MANDE-PALPITES': 'Which guesses to make? Check the open matches and the rules of the pool.',
+      },
       title: 'Sports Pool',
       'bet-notification': 'Hey! You still have # pending guesses',
       matches: 'Matches',

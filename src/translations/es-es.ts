@@ -2,6 +2,10 @@ import type { TranslationTree } from './types';
 
 const esES: TranslationTree = {
   buttons: {
+    'open-menu': 'Abrir menú',
+    'change-photo': 'Cambiar foto de perfil',
+    reactions: 'Reacciones',
+    report: 'Denunciar',
     accept: 'Aceptar',
     answer: 'Responder',
     'ask-for-help': 'Pedir ayuda',
@@ -74,6 +78,7 @@ const esES: TranslationTree = {
     you: 'Tú',
   },
   'commom-titles': {
+    'company-logo': 'Logo de la empresa',
     attention: 'Atención',
     edit: 'Editar',
     settings: 'Ajustes',
@@ -113,6 +118,8 @@ const esES: TranslationTree = {
       title: 'Archivo',
     },
     comments: {
+      'message-label': 'Tu comentario',
+      'comment-sent': 'Comentario enviado',
       'alert-deleting-message': '¿Seguro que quieres eliminar este mensaje?',
       'be-the-first-to-comment': '¡Sé el primero en hacer\nun comentario!',
       'click-on-the-field-bellow': 'Haz clic en el campo de abajo',
@@ -124,6 +131,7 @@ const esES: TranslationTree = {
       'enter-the-confirmation-code': 'Introduce el código que hemos enviado a {{destination}}',
     },
     'confirmation-code-inputs': {
+      digit: 'Dígito {{number}} de 4 del código',
       'resend-confirmation-code': 'Reenviar código',
       'resend-countdown': '{{countdownSeconds}} segundos',
     },
@@ -197,6 +205,14 @@ const esES: TranslationTree = {
       'title-image': 'welcome-es.png',
     },
     'sports-bet': {
+      'home-goals': 'goles del equipo local, {{team}}',
+      'away-goals': 'goles del equipo visitante, {{team}}',
+      'nag-messages': {
+        'GANHOU-100': '¡Felicidades! ¡Llegaste a 100 puntos en la quiniela!',
+        'CADE-PALPITES': '¿Y tus pronósticos? Todavía hay partidos esperando tu pronóstico.',
+        'MANDE-FOTO': '¡Envía tu foto! Pon una foto en tu perfil y gana puntos extra.',
+        'MANDE-PALPITES': '¿Qué pronósticos hacer? Mira los partidos abiertos y las reglas de la quiniela.',
+      },
       title: 'Porra deportiva',
       'bet-notification': '¡Eh! Todavía tienes # pronósticos pendientes',
       matches: 'Partidos',

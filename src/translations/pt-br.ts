@@ -2,6 +2,10 @@ import type { TranslationTree } from './types';
 
 const ptBR: TranslationTree = {
   buttons: {
+    'open-menu': 'Abrir menu',
+    'change-photo': 'Alterar foto de perfil',
+    reactions: 'Reações',
+    report: 'Denunciar',
     accept: 'Aceitar',
     answer: 'Responder',
     'ask-for-help': 'Pedir ajuda',
@@ -74,6 +78,7 @@ const ptBR: TranslationTree = {
     you: 'Você',
   },
   'commom-titles': {
+    'company-logo': 'Logo da empresa',
     attention: 'Atenção',
     edit: 'Editar',
     settings: 'Configurações',
@@ -113,6 +118,8 @@ const ptBR: TranslationTree = {
       title: 'Arquivo',
     },
     comments: {
+      'message-label': 'Seu comentário',
+      'comment-sent': 'Comentário enviado',
       'alert-deleting-message': 'Tem certeza de que deseja excluir esta mensagem?',
       'be-the-first-to-comment': 'Seja o primeiro a fazer\num comentário!',
       'click-on-the-field-bellow': 'Clique no campo abaixo',
@@ -124,6 +131,7 @@ const ptBR: TranslationTree = {
       'enter-the-confirmation-code': 'Digite o código que enviamos para {{destination}}',
     },
     'confirmation-code-inputs': {
+      digit: 'Dígito {{number}} de 4 do código',
       'resend-confirmation-code': 'Reenviar código',
       'resend-countdown': '{{countdownSeconds}} segundos',
     },
@@ -197,6 +205,14 @@ const ptBR: TranslationTree = {
       'title-image': 'welcome-pt.png',
     },
     'sports-bet': {
+      'home-goals': 'gols do time da casa, {{team}}',
+      'away-goals': 'gols do time visitante, {{team}}',
+      'nag-messages': {
+        'GANHOU-100': 'Parabéns! Você chegou a 100 pontos no bolão!',
+        'CADE-PALPITES': 'Cadê seus palpites? Ainda há jogos esperando pelo seu palpite.',
+        'MANDE-FOTO': 'Mande sua foto! Coloque uma foto no seu perfil e ganhe pontos extras.',
+        'MANDE-PALPITES': 'Quais palpites fazer? Confira os jogos abertos e as regras do bolão.',
+      },
       'bet-notification': 'Ei! Você ainda tem # palpites pendentes',
       matches: 'Jogos',
       'next-matches': 'Próximos jogos',

@@ -46,10 +46,10 @@ describe('language tables', () => {
   });
 
   test.each([
-    ['buttons', 26, 26, 26],
+    ['buttons', 30, 30, 30],
     ['commom-messages', 39, 39, 39],
-    ['commom-titles', 3, 3, 3],
-    ['components', 180, 180, 202],
+    ['commom-titles', 4, 4, 4],
+    ['components', 189, 189, 211],
     ['date-formats', 2, 2, 3],
     ['grammatical', 4, 4, 4],
     ['relativeTime', 16, 16, 16],
@@ -63,7 +63,7 @@ describe('language tables', () => {
 
   test('key sets differ only by the keys that some languages lack on purpose', () => {
     const all = new Set(locales.flatMap((locale) => Object.keys(leaves[locale])));
-    expect(all.size).toBe(312);
+    expect(all.size).toBe(326);
     const mismatches = [...all]
       .map((key) => ({ key, has: locales.filter((locale) => key in leaves[locale]) }))
       .filter(({ key, has }) => has.join() !== expectedLocales(key).join());
