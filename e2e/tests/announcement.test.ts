@@ -32,9 +32,9 @@ const panel = (page: Page) => visible(page, 'reactions.panel');
  * arrives meanwhile hides it again, so the tab is pressed until the panel stays up.
  */
 async function showPanel(page: Page): Promise<void> {
-  const shown = page.locator(`${byTestId('reactions.panel')}[aria-expanded="true"]`);
+  const shown = page.locator(`${byTestId('reactions.tab')}[aria-expanded="true"]`);
   for (let attempt = 0; attempt < 5; attempt += 1) {
-    await page.locator(`${byTestId('reactions.panel')}[aria-expanded="false"]`).waitFor();
+    await page.locator(`${byTestId('reactions.tab')}[aria-expanded="false"]`).waitFor();
     await visible(page, 'reactions.tab').click();
     if (
       await shown.waitFor({ timeout: 3000 }).then(
@@ -58,11 +58,11 @@ const waitForContentLoads = async (ctx: E2EContext, count: number): Promise<void
 
 /** Waits until the panel marks this reaction as the selected one. */
 const waitForSelection = (page: Page, reaction: string) =>
-  page.locator(`${byTestId(`reactions.${reaction}`)}[aria-selected="true"]`).waitFor({ state: 'attached' });
+  page.locator(`${byTestId(`reactions.${reaction}`)}[aria-pressed="true"]`).waitFor({ state: 'attached' });
 
 const selectedReaction = (page: Page) =>
   panel(page)
-    .locator('[data-testid^="reactions."][aria-selected="true"]')
+    .locator('[data-testid^="reactions."][aria-pressed="true"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
 async function serverReaction(ctx: E2EContext, opened: Opened): Promise<string> {

@@ -96,13 +96,13 @@ describe('the announcement feed', () => {
     const { page } = app;
     const all = await serverFeed(ctx.server, app.token);
     await waitForFirstCards(app, codes(all).slice(0, 3));
-    assert.equal(await visible(page, 'feed.chip.0').getAttribute('aria-selected'), 'true');
+    assert.equal(await visible(page, 'feed.chip.0').getAttribute('aria-pressed'), 'true');
 
     const events = await serverFeed(ctx.server, app.token, 2);
     await visible(page, 'feed.chip.2').click();
     await waitForFirstCards(app, codes(events).slice(0, 3));
-    assert.equal(await visible(page, 'feed.chip.2').getAttribute('aria-selected'), 'true');
-    assert.equal(await visible(page, 'feed.chip.0').getAttribute('aria-selected'), 'false');
+    assert.equal(await visible(page, 'feed.chip.2').getAttribute('aria-pressed'), 'true');
+    assert.equal(await visible(page, 'feed.chip.0').getAttribute('aria-pressed'), 'false');
     const shown = await shownCards(page);
     assert.ok(
       shown.every((code) => codes(events).includes(code)),

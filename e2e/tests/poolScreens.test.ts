@@ -61,7 +61,7 @@ describe('sports pool screens, main edition', () => {
         await lastRow.waitFor({ timeout: 2000 }).catch(() => undefined);
       }
       await lastRow.scrollIntoViewIfNeeded();
-      const marked = screen.locator('[data-testid^="sportsbet.ranking.row."][aria-selected="true"]');
+      const marked = screen.locator('[data-testid^="sportsbet.ranking.row."][aria-current="true"]');
       assert.equal(await marked.count(), 1);
       assert.match((await marked.textContent()) ?? '', /Ana Beatriz Souza Lima/);
       const asked = requests(ctx, 'v3/bolao/ranking/full').map((entry) => JSON.parse(entry.body ?? '{}').page);

@@ -84,7 +84,9 @@ export function AddressRow({ kind, label, value, onChange, testID }: AddressRowP
       autoFocus
       autoCorrect={false}
       autoCapitalize="none"
-      autoComplete="email"
+      autoComplete="url"
+      keyboardType="url"
+      accessibilityLabel={label}
       placeholder={ADMIN_TEXTS.newUrlPlaceholder}
     />
   ) : (

@@ -103,7 +103,8 @@ export function Password({ onValidate, onClose }: PasswordProps) {
           secureTextEntry
           autoCorrect={false}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
+          accessibilityLabel={ADMIN_TEXTS.passwordPlaceholder}
           placeholder={ADMIN_TEXTS.passwordPlaceholder}
           placeholderTextColor={theme.colors.text_light}
         />

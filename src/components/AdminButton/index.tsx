@@ -13,13 +13,18 @@ export const ADMIN_PRESS_COUNT = 9;
 /** Holding a touch this long opens the console at once. */
 export const ADMIN_LONG_PRESS_MS = 5000;
 
-type AdminButtonProps = { children?: ReactNode; testID?: string };
+type AdminButtonProps = {
+  children?: ReactNode;
+  testID?: string;
+  /** What a screen reader calls the wrapped picture (the logo); the gesture itself stays unnamed. */
+  accessibilityLabel?: string;
+};
 
 /**
  * Turns what it wraps into the hidden way into the admin console: ten presses, each less than a second
  * after the previous one, or one touch held for five seconds. It draws nothing of its own.
  */
-export function AdminButton({ children, testID = 'admin-button' }: AdminButtonProps) {
+export function AdminButton({ children, testID = 'admin-button', accessibilityLabel }: AdminButtonProps) {
   const dispatch = useAppDispatch();
   const count = useRef(0);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -48,7 +53,14 @@ export function AdminButton({ children, testID = 'admin-button' }: AdminButtonPr
   }, [cancelReset, openConsole]);
 
   return (
-    <Pressable testID={testID} onPress={onPress} onLongPress={openConsole} delayLongPress={ADMIN_LONG_PRESS_MS}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      onLongPress={openConsole}
+      delayLongPress={ADMIN_LONG_PRESS_MS}
+    >
       {children}
     </Pressable>
   );

@@ -17,6 +17,7 @@ import { ReactionFace } from './ReactionFace';
 import { ReactionModal } from './ReactionModal';
 import { REACTIONS } from './reactions';
 import { usePanelMotion } from './usePanelMotion';
+import { pressedProps } from '../a11y/stateProps';
 import { useReaction } from './useReaction';
 
 export type AnnouncementActionsProps = {
@@ -129,8 +130,16 @@ export function AnnouncementActions({ announcement, isLoading, onAction }: Annou
   return (
     <>
       <GestureDetector gesture={motion.pan}>
-        <Panel testID="reactions.panel" aria-expanded={motion.shown} style={motion.panelStyle}>
-          <Tab testID="reactions.tab" accessibilityRole="button" disabled={isLoading} onPress={motion.toggle}>
+        <Panel testID="reactions.panel" style={motion.panelStyle}>
+          <Tab
+            testID="reactions.tab"
+            accessibilityRole="button"
+            accessibilityLabel={get('buttons.reactions')}
+            accessibilityState={{ expanded: motion.shown }}
+            aria-expanded={motion.shown}
+            disabled={isLoading}
+            onPress={motion.toggle}
+          >
             <Animated.View style={motion.chevronStyle}>
               <FontAwesomeIcon icon={faChevronDown} color={theme.colors.text} size={scale(16)} />
             </Animated.View>
@@ -148,7 +157,7 @@ export function AnnouncementActions({ announcement, isLoading, onAction }: Annou
                   key={value}
                   testID={`reactions.${value}`}
                   accessibilityRole="button"
-                  aria-selected={selected === value}
+                  {...pressedProps(selected === value)}
                   $selected={selected === value}
                   onPress={() => void react(value)}
                 >

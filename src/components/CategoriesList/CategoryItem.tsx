@@ -7,6 +7,7 @@ import type { Category } from '../../services/queries';
 import { defaultThemeShadow } from '../../theme';
 import { scale } from '../../theme/scale';
 import { LoadingPlaceholder } from '../LoadingPlaceholder';
+import { pressedProps } from '../a11y/stateProps';
 
 export type CategoryItemProps = {
   data: Category;
@@ -42,7 +43,7 @@ function CategoryItemView({ data, onPress, isSelected }: CategoryItemProps) {
     return <LoadingPlaceholder isLoading style={skeletonStyle} testID={`${testID}.skeleton`} />;
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" aria-selected={isSelected} onPress={() => onPress(data)}>
+    <Pressable testID={testID} accessibilityRole="button" {...pressedProps(isSelected)} onPress={() => onPress(data)}>
       <Chip>
         <Name $selected={isSelected} testID={`${testID}.name`}>
           {decodeHtml(data.edtNome)}

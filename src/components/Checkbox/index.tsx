@@ -14,6 +14,8 @@ export type CheckboxProps = {
   wrapperStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The box's name for screen readers; a text label names it by itself. */
+  accessibilityLabel?: string;
 };
 
 const Wrapper = styled.View`
@@ -48,14 +50,24 @@ function BoxGlyph({ isChecked, size, color }: { isChecked: boolean; size: number
 }
 
 /** A check box and its label. It keeps no state: the caller holds the checked state and flips it in `onPress`. */
-export function Checkbox({ isChecked, label, onPress, wrapperStyle, textStyle, testID = 'checkbox' }: CheckboxProps) {
+export function Checkbox({
+  isChecked,
+  label,
+  onPress,
+  wrapperStyle,
+  textStyle,
+  testID = 'checkbox',
+  accessibilityLabel = typeof label === 'string' ? label : undefined,
+}: CheckboxProps) {
   const theme = useTheme();
   return (
     <Wrapper testID={testID} style={wrapperStyle}>
       <Pressable
         testID={`${testID}.box`}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: !!isChecked }}
+        aria-checked={!!isChecked}
         onPress={onPress}
         style={boxStyle}
       >

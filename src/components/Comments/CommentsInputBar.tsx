@@ -52,6 +52,7 @@ export const CommentsInputBar = forwardRef<TextInput, CommentsInputBarProps>(fun
         multiline
         editable={editable}
         onChangeText={onChangeText}
+        accessibilityLabel={get('components.comments.message-label')}
         placeholder={get('components.comments.message-placeholder-text')}
         placeholderTextColor={theme.colors.text}
         style={{

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { decodeHtml } from '../../helpers';
 import type { User } from '../../store/auth/types';
 import { scale } from '../../theme/scale';
+import { useTranslation } from '../../translations';
 import { DecodedText } from '../DecodedText';
 import { useVersion } from '../hooks';
 import { RoundBorderedPhoto } from '../RoundBorderedPhoto';
@@ -48,8 +49,14 @@ type UserPhotoProps = { user?: User; size: number; onPress: () => void };
 /** The user's photo; a press changes it. A new picture shows at once. */
 export function UserPhoto({ user, size, onPress }: UserPhotoProps) {
   const photo = user?.colUrlPhoto;
+  const { get } = useTranslation();
   return (
-    <Pressable testID="drawer.photo" accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      testID="drawer.photo"
+      accessibilityRole="button"
+      accessibilityLabel={get('buttons.change-photo')}
+      onPress={onPress}
+    >
       <RoundBorderedPhoto
         key={photo ?? ''}
         testID="drawer.photo.image"

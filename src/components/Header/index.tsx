@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useAppSelector } from '../../store/hooks';
+import { useTranslation } from '../../translations';
 import { defaultThemeShadow } from '../../theme';
 import { scale } from '../../theme/scale';
 import { AdminButton } from '../AdminButton';
@@ -50,16 +51,22 @@ export function Header() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const photo = useAppSelector((state) => state.auth.user?.colUrlPhoto);
+  const { get } = useTranslation();
 
   const openDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
 
   return (
     <Bar $height={scale(70 + top)} testID="header">
       <Row>
-        <AdminButton testID="header.logo">
+        <AdminButton testID="header.logo" accessibilityLabel={get('commom-titles.company-logo')}>
           <CompanyRetangleLogo />
         </AdminButton>
-        <AvatarButton testID="header.avatar" accessibilityRole="button" onPress={openDrawer}>
+        <AvatarButton
+          testID="header.avatar"
+          accessibilityRole="button"
+          accessibilityLabel={get('buttons.open-menu')}
+          onPress={openDrawer}
+        >
           <RoundBorderedPhoto
             key={photo ?? ''}
             testID="header.photo"

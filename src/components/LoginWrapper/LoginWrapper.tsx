@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import type { EScreens } from '../../enums';
 import { scale } from '../../theme/scale';
+import { get } from '../../translations';
 import { AdminButton } from '../AdminButton';
 import { RoundBorderedPhoto } from '../RoundBorderedPhoto';
 import { HelpButton } from './HelpButton';
@@ -92,7 +93,7 @@ export function LoginWrapper({ children, title = '', step, screen, testID = 'sig
     <Frame testID={testID}>
       <StepBar step={step} />
       <Header>
-        <AdminButton testID="signin.logo.admin">
+        <AdminButton testID="signin.logo.admin" accessibilityLabel={get('commom-titles.company-logo')}>
           <KeyboardFadeBlock
             testID="signin.logo.block"
             isKeyboardOpen={isKeyboardOpen}
@@ -115,7 +116,9 @@ export function LoginWrapper({ children, title = '', step, screen, testID = 'sig
         </AdminButton>
       </Header>
       <Body>
-        <Title testID={`${testID}.title`}>{title}</Title>
+        <Title testID={`${testID}.title`} accessibilityRole="header">
+          {title}
+        </Title>
         {children}
       </Body>
       <HideWhileKeyboarding>

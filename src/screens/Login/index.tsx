@@ -103,6 +103,7 @@ export function Login() {
         <InputHigh
           testID="login.access_code.input"
           placeholder={get('components.login.code-input-placeholder')}
+          accessibilityLabel={get('components.login.code-input-placeholder')}
           value={code}
           onChangeText={setCode}
           editable={unlocked}
@@ -119,6 +120,7 @@ export function Login() {
               testID="login.terms.checkbox"
               isChecked={termsAccepted}
               onPress={toggleTerms}
+              accessibilityLabel={`${get('components.login.use-terms-label')} ${get('components.login.use-terms-link')}`}
               wrapperStyle={{ marginTop: 16 }}
               label={
                 <TermsRow>

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { InputHigh } from '../../components/InputHigh';
 import { scale } from '../../theme/scale';
+import { get } from '../../translations';
 
 export const CODE_LENGTH = 4;
 const BOXES = [0, 1, 2, 3] as const;
@@ -45,6 +46,7 @@ export function ConfirmationCodeInputs({ onChangeText }: ConfirmationCodeInputsP
         <InputHigh
           key={index}
           testID={`validate.code.digit.${index}`}
+          accessibilityLabel={get('components.confirmation-code-inputs.digit', { number: index + 1 })}
           backRef={(field: TextInput | null) => {
             fields.current[index] = field;
           }}

@@ -50,7 +50,7 @@ async function showPanel(props: Partial<React.ComponentProps<typeof Announcement
   return { onAction, view };
 }
 
-const isShown = () => screen.getByTestId('reactions.panel').props['aria-expanded'];
+const isShown = () => screen.getByTestId('reactions.tab').props.accessibilityState?.expanded;
 const isSelected = (value: string) => {
   const { props } = screen.getByTestId(`reactions.${value}`);
   return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { scale } from '../../../theme/scale';
+import { useTranslation } from '../../../translations';
 import { QuizCloseIcon } from './QuizCloseIcon';
 
 const Card = styled.View<{ $color: string }>`
@@ -32,10 +33,23 @@ type ModalCardProps = {
 
 /** The card of a result modal, with its close button above the top right corner. */
 export function ModalCard({ isVisible, onBackdropPress, color, children, testID }: ModalCardProps) {
+  const { get } = useTranslation();
+  // The back key, and Escape on the web, close the card like its close button.
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onBackdropPress} style={{ alignItems: 'center' }} testID={testID}>
-      <Card $color={color} testID={`${testID}.card`}>
-        <CloseButton testID={`${testID}.close`} accessibilityRole="button" onPress={onBackdropPress}>
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackdropPress}
+      style={{ alignItems: 'center' }}
+      testID={testID}
+    >
+      <Card $color={color} testID={`${testID}.card`} accessibilityViewIsModal>
+        <CloseButton
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel={get('buttons.close')}
+          onPress={onBackdropPress}
+        >
           <QuizCloseIcon />
         </CloseButton>
         {children}

@@ -7,6 +7,7 @@ import { sameCode } from '../../../../services/queries/codes';
 import type { SportsBetPerson } from '../../../../services/queries/types';
 import { useAppSelector } from '../../../../store/hooks';
 import { scale } from '../../../../theme/scale';
+import { currentProps } from '../../../a11y/stateProps';
 import { LoadingPlaceholder } from '../../../LoadingPlaceholder';
 import { TrophyComponent } from '../../Trophy/TrophyComponent';
 import { PLACEMENTS } from './myPoints';
@@ -75,12 +76,7 @@ export const RankingCard = memo(function RankingCard({
   const color = isMine ? theme.colors.text_white : theme.colors.text;
   const testID = `sportsbet.ranking.row.${position}`;
   return (
-    <Row
-      style={{ backgroundColor: tint }}
-      testID={testID}
-      accessibilityState={{ selected: isMine }}
-      aria-selected={isMine}
-    >
+    <Row style={{ backgroundColor: tint }} testID={testID} {...currentProps(isMine)}>
       {bolMostrarFoto ? (
         placeholder ? (
           <LoadingPlaceholder style={{ width: PHOTO, height: PHOTO, marginRight: scale(theme.sizes.margin / 2) }} />

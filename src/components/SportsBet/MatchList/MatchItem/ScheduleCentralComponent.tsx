@@ -1,6 +1,8 @@
 import React from 'react';
 
+import { decodeHtml } from '../../../../helpers/text';
 import type { Code, SportsBetMatch } from '../../../../services/queries/types';
+import { useTranslation } from '../../../../translations';
 import { BetInput, CentralContainer, MatchBetContainer, MatchCross } from '../../MatchCard/MatchCardStyles';
 import type { SendInfo } from '../../SendStatus/types';
 import { useBetSave } from './useBetSave';
@@ -15,11 +17,13 @@ type Props = {
 /** The two score boxes of a match; leaving either one saves the bet. */
 export function ScheduleCentralComponent({ match, setSendInfo, pagCodigo, testID }: Props) {
   const { texts, change, onBlur, editable } = useBetSave({ match, pagCodigo, setSendInfo });
+  const { get } = useTranslation();
   return (
     <CentralContainer>
       <MatchBetContainer>
         <BetInput
           testID={`${testID}.a`}
+          accessibilityLabel={get('components.sports-bet.home-goals', { team: decodeHtml(match.nomeA) })}
           value={texts.a}
           keyboardType="number-pad"
           maxLength={2}
@@ -30,6 +34,7 @@ export function ScheduleCentralComponent({ match, setSendInfo, pagCodigo, testID
         <MatchCross>X</MatchCross>
         <BetInput
           testID={`${testID}.b`}
+          accessibilityLabel={get('components.sports-bet.away-goals', { team: decodeHtml(match.nomeB) })}
           value={texts.b}
           keyboardType="number-pad"
           maxLength={2}

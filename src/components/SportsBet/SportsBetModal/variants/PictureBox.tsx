@@ -3,6 +3,7 @@ import { ImageBackground, type ImageSourcePropType, TouchableOpacity, View } fro
 import { styled, useTheme } from 'styled-components/native';
 
 import { scale } from '../../../../theme/scale';
+import { useTranslation } from '../../../../translations';
 import { CloseCircleIcon } from '../CloseCircleIcon';
 
 export type ModalButton = { variant: 'full' | 'transparent'; text: string; onPress: () => void };
@@ -68,11 +69,15 @@ export function PictureBox({
   whiteBar = false,
 }: VariantProps & { variant: string; width: number; height: number; whiteBar?: boolean; children?: ReactNode }) {
   const theme = useTheme();
+  const { get } = useTranslation();
   const boxWidth = scale(width);
   return (
     <ImageBackground
       testID={`sportsbet.nag.${variant}`}
       source={background}
+      // The message is drawn in the picture: screen readers get it as the picture's text.
+      accessibilityRole="image"
+      accessibilityLabel={get(`components.sports-bet.nag-messages.${variant}`)}
       style={{ width: boxWidth, height: scale(height), alignItems: 'center' }}
       resizeMode="contain"
     >
@@ -80,7 +85,7 @@ export function PictureBox({
       <TouchableOpacity
         testID="sportsbet.nag.close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={get('buttons.close')}
         onPress={closeModal}
         style={{ position: 'absolute', top: scale(theme.sizes.padding), right: scale(theme.sizes.padding) }}
       >
