@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type Text } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
 import { BackArrowIcon, CloseIcon } from '../Icons';
+import { useTitleFocus } from '../a11y/useTitleFocus';
 
 /** The screen's title: fixed, the same in every language. */
 export const COMMENTS_TITLE = 'Junte-se a outras pessoas deixando seu comentário';
@@ -46,6 +47,7 @@ type CommentsHeaderProps = { isThread: boolean; onPress: () => void };
 export function CommentsHeader({ isThread, onPress }: CommentsHeaderProps) {
   const theme = useTheme();
   const { get } = useTranslation();
+  const titleRef = useTitleFocus<Text>();
   return (
     <Wrapper>
       <ButtonRow>
@@ -69,7 +71,9 @@ export function CommentsHeader({ isThread, onPress }: CommentsHeaderProps) {
           </ButtonFace>
         </Pressable>
       </ButtonRow>
-      <Title testID="comments.header.title">{COMMENTS_TITLE}</Title>
+      <Title ref={titleRef} accessibilityRole="header" testID="comments.header.title">
+        {COMMENTS_TITLE}
+      </Title>
     </Wrapper>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, type Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { decodeHtml, formatDate } from '../../helpers';
@@ -9,6 +9,7 @@ import { useTranslation } from '../../translations';
 import { ButtonGoBack } from '../ButtonGoBack';
 import { DecodedText } from '../DecodedText';
 import { LoadingPlaceholder } from '../LoadingPlaceholder';
+import { useTitleFocus } from '../a11y/useTitleFocus';
 
 export type WebViewHeaderProps = {
   category?: Category;
@@ -87,6 +88,7 @@ const hasDateInfo = (qtyComments?: number, qtyReactions?: number, date?: string)
 export function WebViewHeader(props: WebViewHeaderProps) {
   const { category, isLoading, qtyComments, qtyReactions, date, title, showHeaderInfo, showGoBackButton } = props;
   const { get } = useTranslation();
+  const titleRef = useTitleFocus<Text>();
   const { testID } = props;
   const loadingInfo = showHeaderInfo && isLoading;
   return (
@@ -108,7 +110,13 @@ export function WebViewHeader(props: WebViewHeaderProps) {
             </DateRow>
           )}
           {!!title && (
-            <Title numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.title`}>
+            <Title
+              ref={titleRef}
+              accessibilityRole="header"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID={`${testID}.title`}
+            >
               {decodeHtml(title)}
             </Title>
           )}

@@ -1,9 +1,11 @@
 import React, { type ReactNode } from 'react';
+import type { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { EScreens } from '../../enums';
 import { scale } from '../../theme/scale';
 import { get } from '../../translations';
+import { useTitleFocus } from '../a11y/useTitleFocus';
 import { AdminButton } from '../AdminButton';
 import { RoundBorderedPhoto } from '../RoundBorderedPhoto';
 import { HelpButton } from './HelpButton';
@@ -88,6 +90,7 @@ export function LoginWrapper({ children, title = '', step, screen, testID = 'sig
   const { isKeyboardOpen } = useKeyboardAdjustment();
   const { logoSource, deviceId } = useFrameIdentity();
   const helpLink = useHelpLink();
+  const titleRef = useTitleFocus<Text>();
 
   return (
     <Frame testID={testID}>
@@ -116,7 +119,7 @@ export function LoginWrapper({ children, title = '', step, screen, testID = 'sig
         </AdminButton>
       </Header>
       <Body>
-        <Title testID={`${testID}.title`} accessibilityRole="header">
+        <Title ref={titleRef} testID={`${testID}.title`} accessibilityRole="header">
           {title}
         </Title>
         {children}

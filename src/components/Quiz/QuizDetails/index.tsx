@@ -37,7 +37,9 @@ export function QuizDetails({ pagCodigo, pagTitulo, quiz }: QuizDetailsProps) {
     <Screen testID="quiz.details.screen">
       <Header />
       <QuizNavHeader pagTitulo={get('components.quiz.join')} />
-      <PageTitle testID="quiz.details.page-title">{pagTitulo ?? ''}</PageTitle>
+      <PageTitle accessibilityRole="header" testID="quiz.details.page-title">
+        {pagTitulo ?? ''}
+      </PageTitle>
       <QuizDetailNavigator activeTab={activeTab} setActiveTab={setActiveTab} temPremios={temPremios} />
       <Content>
         {activeTab === 'rules' && quiz?.qizRegras ? <QuizRulesComponent qizRegras={quiz.qizRegras} /> : null}

@@ -1,7 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import type { QuizCampaign, QuizQuestion } from '../../../services/queries';
+import { OutOfReach } from '../../a11y/OutOfReach';
 import { QuizCampagnItem } from './QuizCampagnItem';
 import { QuizItem } from './QuizItem';
 
@@ -17,6 +19,18 @@ type QuizAccordionProps = {
 const NONE_OPEN: number[] = [];
 
 const sectionIndex = (_campaign: QuizCampaign, index: number) => index;
+
+/**
+ * A press anywhere on a section's header toggles it, but the header is no single control: its title row is
+ * the expanding button, and the campaign's own buttons sit beside it, each reachable by itself.
+ */
+function SectionPress({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
+  return (
+    <Pressable onPress={onPress} accessible={false} focusable={false}>
+      {children}
+    </Pressable>
+  );
+}
 
 /** The campaigns as sections, one open at a time; a section lists its campaign's questions. */
 export function QuizAccordion({
@@ -36,18 +50,24 @@ export function QuizAccordion({
   }, []);
 
   const renderHeader = useCallback(
-    (campaign: QuizCampaign, _index: number, isActive: boolean) => (
-      <QuizCampagnItem campaign={campaign} isActive={isActive} onDetails={onDetails} onRanking={onRanking} />
+    (campaign: QuizCampaign, index: number, isActive: boolean) => (
+      <QuizCampagnItem
+        campaign={campaign}
+        isActive={isActive}
+        onToggle={() => onChange(isActive ? NONE_OPEN : [index])}
+        onDetails={onDetails}
+        onRanking={onRanking}
+      />
     ),
-    [onDetails, onRanking],
+    [onChange, onDetails, onRanking],
   );
   const renderContent = useCallback(
-    (campaign: QuizCampaign) => (
-      <>
+    (campaign: QuizCampaign, _index: number, isActive: boolean) => (
+      <OutOfReach hidden={!isActive}>
         {(Array.isArray(campaign.qizQuestoes) ? campaign.qizQuestoes : []).map((question) => (
           <QuizItem key={String(question.qstCodigo)} question={question} onOpen={onOpenQuestion} />
         ))}
-      </>
+      </OutOfReach>
     ),
     [onOpenQuestion],
   );
@@ -61,6 +81,7 @@ export function QuizAccordion({
       // The accordion names its open sections by this key: it must be the index itself, as a number.
       keyExtractor={sectionIndex}
       underlayColor="transparent"
+      touchableComponent={SectionPress}
     />
   );
 }

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { contrastText } from '../../../helpers';
 import type { QuizCampaign } from '../../../services/queries';
 import { scale } from '../../../theme/scale';
+import { OutOfReach } from '../../a11y/OutOfReach';
 import { QuizCampagnCounter } from './QuizCampagnCounter';
 import { QuizCampagnScore } from './QuizCampagnScore';
 
@@ -32,6 +33,8 @@ const SLIDE = { duration: 300, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeD
 type QuizCampagnItemProps = {
   campaign: QuizCampaign;
   isActive: boolean;
+  /** Opens the campaign when closed and closes it when open. */
+  onToggle: () => void;
   onDetails: (campaign: QuizCampaign) => void;
   onRanking: (campaign: QuizCampaign) => void;
 };
@@ -40,7 +43,7 @@ type QuizCampagnItemProps = {
  * A campaign's section header: its name and answered/total counter, and, while the section is open, the
  * score row sliding out from under the header.
  */
-export function QuizCampagnItem({ campaign, isActive, onDetails, onRanking }: QuizCampagnItemProps) {
+export function QuizCampagnItem({ campaign, isActive, onToggle, onDetails, onRanking }: QuizCampagnItemProps) {
   const { colors } = useTheme();
   const [openness] = useState(() => new Animated.Value(0));
   const [slides] = useState(() => ({
@@ -60,20 +63,27 @@ export function QuizCampagnItem({ campaign, isActive, onDetails, onRanking }: Qu
   return (
     <Animated.View
       testID={`${id}.header`}
-      accessibilityState={{ expanded: isActive }}
       style={{
         borderBottomColor: colors.shape_dark,
         borderBottomWidth: slides.border,
       }}
     >
-      <HeaderRow>
-        <Name $color={contrastText({ backgroundColor: colors.primary })}>{campaign.qizNome ?? ''}</Name>
-        <QuizCampagnCounter
-          testID={`${id}.counter`}
-          answered={campaign.qizQuestoesRespondidas}
-          total={campaign.qizQuestoesTotal}
-        />
-      </HeaderRow>
+      <Pressable
+        testID={`${id}.toggle`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isActive }}
+        aria-expanded={isActive}
+        onPress={onToggle}
+      >
+        <HeaderRow>
+          <Name $color={contrastText({ backgroundColor: colors.primary })}>{campaign.qizNome ?? ''}</Name>
+          <QuizCampagnCounter
+            testID={`${id}.counter`}
+            answered={campaign.qizQuestoesRespondidas}
+            total={campaign.qizQuestoesTotal}
+          />
+        </HeaderRow>
+      </Pressable>
       {hasQuestions ? (
         <Animated.View
           pointerEvents={isActive ? 'auto' : 'none'}
@@ -83,11 +93,13 @@ export function QuizCampagnItem({ campaign, isActive, onDetails, onRanking }: Qu
             top: slides.top,
           }}
         >
-          <QuizCampagnScore
-            campaign={campaign}
-            onDetails={() => onDetails(campaign)}
-            onRanking={() => onRanking(campaign)}
-          />
+          <OutOfReach hidden={!isActive} style={{ height: '100%' }}>
+            <QuizCampagnScore
+              campaign={campaign}
+              onDetails={() => onDetails(campaign)}
+              onRanking={() => onRanking(campaign)}
+            />
+          </OutOfReach>
         </Animated.View>
       ) : null}
     </Animated.View>

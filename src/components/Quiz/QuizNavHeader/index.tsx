@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import type { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { scale } from '../../../theme/scale';
 import { ButtonGoBack } from '../../ButtonGoBack';
+import { useTitleFocus } from '../../a11y/useTitleFocus';
 
 const Row = styled.View`
   flex-direction: row;
@@ -24,9 +26,10 @@ export type QuizNavHeaderProps = { pagTitulo?: string; [field: string]: unknown 
 /** The title row of every quiz screen, under the top bar: the title and a way back one screen. */
 export function QuizNavHeader({ pagTitulo }: QuizNavHeaderProps) {
   const navigation = useNavigation();
+  const titleRef = useTitleFocus<Text>();
   return (
     <Row testID="quiz.nav-header">
-      <Title testID="quiz.nav-header.title" numberOfLines={2}>
+      <Title ref={titleRef} accessibilityRole="header" testID="quiz.nav-header.title" numberOfLines={2}>
         {pagTitulo ?? ''}
       </Title>
       <ButtonGoBack testID="quiz.nav-header.back" onPress={() => navigation.goBack()} />

@@ -59,7 +59,9 @@ export function QuizRankingHeader({ card, pagTitulo }: { card: string; pagTitulo
   const { colors } = useTheme();
   return (
     <Block testID="quiz.ranking.header">
-      <PageTitle testID="quiz.ranking.page-title">{pagTitulo ?? ''}</PageTitle>
+      <PageTitle accessibilityRole="header" testID="quiz.ranking.page-title">
+        {pagTitulo ?? ''}
+      </PageTitle>
       {card ? (
         <InfoCard testID="quiz.ranking.card">
           <InfoText $color={contrastText({ backgroundColor: colors.primary })}>{card}</InfoText>

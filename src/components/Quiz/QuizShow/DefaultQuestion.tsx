@@ -110,7 +110,12 @@ export function DefaultQuestion({
             />
           </ReferenceBox>
         ) : null}
-        <AnswersColumn $beside={layout.reference === 'beside'} testID="quiz.question.answers">
+        <AnswersColumn
+          $beside={layout.reference === 'beside'}
+          testID="quiz.question.answers"
+          accessibilityRole={quizAnswers && !layout.guess ? 'radiogroup' : undefined}
+          accessibilityLabel={quizQuestion.qstQuestao ?? undefined}
+        >
           <DetailLoadError quizAnswers={quizAnswers} onRetryLoad={onRetryLoad} />
           {quizAnswers && layout.guess && !placeholder ? <UnansweredKindNotice /> : null}
           {quizAnswers && !layout.guess

@@ -41,7 +41,7 @@ const openList = async (campaigns: QuizCampaign[] = CAMPAIGNS) => {
 };
 
 const isOpen = (qizCodigo: number) =>
-  screen.getByTestId(`quiz.campaign.${qizCodigo}.header`).props.accessibilityState?.expanded;
+  screen.getByTestId(`quiz.campaign.${qizCodigo}.toggle`).props.accessibilityState?.expanded;
 
 describe('the campaign list', () => {
   test('shows every campaign with its counter, the first one open; each score row offers what its campaign has', async () => {
@@ -52,18 +52,24 @@ describe('the campaign list', () => {
     expect(screen.getByTestId('quiz.campaign.62.counter.text')).toHaveTextContent('0 / 2');
     expect(screen.getByTestId('quiz.campaign.61.score.value')).toHaveTextContent('12');
     expect(screen.getByTestId('quiz.campaign.61.ranking')).toBeTruthy();
-    expect(screen.getByTestId('quiz.campaign.62.details')).toBeTruthy();
-    expect(screen.queryByTestId('quiz.campaign.62.ranking')).toBeNull();
+    expect(screen.getByTestId('quiz.campaign.62.details', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('quiz.campaign.62.ranking', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('quiz.campaign.63.score')).toBeNull();
     expect(getQuizCampagns).toHaveBeenCalledWith({ pageId: 50 });
   });
 
   test('a header press opens its campaign and closes the open one; pressing the open one closes it', async () => {
     await openList();
+    // Only the open campaign's buttons can be reached by a screen reader.
+    const reachable = () => [61, 62].filter((code) => screen.queryByTestId(`quiz.campaign.${code}.details`));
+    expect(reachable()).toEqual([61]);
     await fireEvent.press(screen.getByTestId('quiz.campaign.62.header'));
     expect([61, 62, 63].map(isOpen)).toEqual([false, true, false]);
-    await fireEvent.press(screen.getByTestId('quiz.campaign.62.header'));
+    expect(reachable()).toEqual([62]);
+    // The title row is the expanding button itself.
+    await fireEvent.press(screen.getByTestId('quiz.campaign.62.toggle'));
     expect([61, 62, 63].map(isOpen)).toEqual([false, false, false]);
+    expect(reachable()).toEqual([]);
   });
 
   test('another quiz page opened on the same list starts with its own first campaign open', async () => {

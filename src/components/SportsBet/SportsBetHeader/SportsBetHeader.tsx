@@ -1,10 +1,12 @@
 import React from 'react';
+import type { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { settings } from '../../../config/settings';
 import type { PoolScreenParams } from '../../../screens/params';
 import { scale } from '../../../theme/scale';
 import { SportBetUserScore } from './SportBetUserScore';
+import { useTitleFocus } from '../../a11y/useTitleFocus';
 
 const Bar = styled.View`
   width: 100%;
@@ -26,9 +28,10 @@ const Title = styled.Text`
 /** The pool's title bar: the page's title (or the pool edition's) and the points chip. */
 export function SportsBetHeader(params: PoolScreenParams) {
   const title = params.pagTitulo || settings.poolEditionTitle;
+  const titleRef = useTitleFocus<Text>();
   return (
     <Bar testID="sportsbet.header">
-      <Title testID="sportsbet.header.title" numberOfLines={2}>
+      <Title ref={titleRef} accessibilityRole="header" testID="sportsbet.header.title" numberOfLines={2}>
         {title}
       </Title>
       <SportBetUserScore {...params} />

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import type { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { defaultThemeShadow } from '../../../theme';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import { ButtonGoBack } from '../../ButtonGoBack';
+import { useTitleFocus } from '../../a11y/useTitleFocus';
 
 const Bar = styled.View`
   flex-direction: row;
@@ -28,9 +30,12 @@ const Title = styled.Text`
 export function SportsBetNav({ title }: { title: string }) {
   const navigation = useNavigation();
   const { get } = useTranslation();
+  const titleRef = useTitleFocus<Text>();
   return (
     <Bar testID="sportsbet.nav">
-      <Title testID="sportsbet.nav.title">{get(`components.sports-bet.${title}`)}</Title>
+      <Title ref={titleRef} accessibilityRole="header" testID="sportsbet.nav.title">
+        {get(`components.sports-bet.${title}`)}
+      </Title>
       <ButtonGoBack testID="sportsbet.nav.back" onPress={() => navigation.goBack()} />
     </Bar>
   );

@@ -1,0 +1,24 @@
+import React, { type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type OutOfReachProps = {
+  /** While true, nothing inside can be reached by a screen reader or the keyboard. */
+  hidden: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Content that is drawn but not reachable while hidden, such as a collapsed section. */
+export function OutOfReach({ hidden, children, style, testID }: OutOfReachProps) {
+  return (
+    <View
+      testID={testID}
+      style={style}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
