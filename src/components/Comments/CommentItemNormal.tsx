@@ -79,8 +79,8 @@ const skeletonStyle = { height: scale(100), margin: scale(10), borderRadius: sca
 
 /**
  * One comment: the author's photo and shortened name, the message, its age and the buttons that apply to
- * it. A comment awaiting approval is drawn at half opacity. A long press reports the comment. While the
- * list loads, a placeholder record draws a pulsing block only.
+ * it. A comment awaiting approval is drawn at half opacity. A long press, or the screen reader's report
+ * action, reports the comment. While the list loads, a placeholder record draws a pulsing block only.
  */
 function CommentItem({
   data,
@@ -98,10 +98,16 @@ function CommentItem({
   }
 
   const waiting = data.isVisible === false;
+  const report = () => reportCommentAndOpenForm(comCodigo, data.cmtCodigo);
   return (
     <Pressable
       testID={id}
-      onLongPress={() => reportCommentAndOpenForm(comCodigo, data.cmtCodigo)}
+      onLongPress={report}
+      // Screen readers offer the report among the comment's actions, for people who cannot hold a press.
+      accessibilityActions={[{ name: 'report', label: get('buttons.report') }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'report') void report();
+      }}
       style={{ opacity: waiting ? 0.5 : 1 }}
     >
       <Row $indent={data.isAnswer ? ANSWER_INDENT : 0}>

@@ -96,7 +96,7 @@ describe('a comment row', () => {
   });
 });
 
-describe('reporting a comment by a long press', () => {
+describe('reporting a comment by a long press or the report action', () => {
   let report: jest.SpyInstance;
   let canOpen: jest.SpyInstance;
   let openURL: jest.SpyInstance;
@@ -129,6 +129,16 @@ describe('reporting a comment by a long press', () => {
     expect(report).toHaveBeenCalledWith({ comCodigo: 501, cmtCodigo: 42 });
     await waitFor(() => expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened ? [opened] : []));
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  test("the screen reader's report action reports like the long press", async () => {
+    answerWith('https://forms.example.com/report?c=42');
+    await renderRow({ data: comment() });
+    const row = screen.getByTestId('comments.row.42');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'report', label: 'Report' }]);
+    await fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'report' } });
+    expect(report).toHaveBeenCalledWith({ comCodigo: 501, cmtCodigo: 42 });
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://forms.example.com/report?c=42'));
   });
 
   test('an address the system cannot open is dropped', async () => {
