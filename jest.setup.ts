@@ -172,3 +172,6 @@ require('./test/libraryNotices').muteLibraryNotices();
     setTimeout(inAct(notify), 0);
   });
 }
+
+// Announcements to the screen reader (test/mocks/announce.ts): recorded for tests to read.
+jest.mock('./src/platform/announce', () => require('./test/mocks/announce'));

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { deleteComment, sendComment, type Code, type CommentWriteOutcome } from '../../services/queries';
+import { announce } from '../../platform/announce';
 import { get } from '../../translations';
 import { isSetCode } from './codes';
 import { showCommentError } from './notice';
@@ -57,6 +58,7 @@ export function useCommentWrites({ comCodigo, cmtCodigo, input, reload, onSent }
         typed.current = '';
         input.current?.clear();
       }
+      announce(get('components.comments.comment-sent'));
       await reload();
       onSent();
     } finally {

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import Toast from 'react-native-toast-message';
 
 import { ARCHIVED_WITH_COMMENTS } from '../../../../demo-server/fixtures/comments';
+import { announce } from '../../../platform/announce';
 import { ENDPOINTS } from '../../../services/api';
 import { setUpSignedInDemo } from '../../../../test/signedInDemo';
 import { renderComments } from '../__fixtures__/renderComments';
@@ -142,8 +143,10 @@ describe('the comments list', () => {
 });
 
 describe('sending', () => {
-  const type = (text: string) => fireEvent.changeText(screen.getByTestId('comments.input'), text);
+  // The field is found by the name a screen reader gives it.
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Your comment'), text);
   const send = () => pressThrough(screen.getByTestId('comments.send'));
+  beforeEach(() => jest.mocked(announce).mockClear());
 
   test('a comment the server takes shows at the top after a reload from page 0, and the input empties', async () => {
     await open({ comCodigo: BUSY });
@@ -160,6 +163,7 @@ describe('sending', () => {
     ]);
     expect(posted('Comments_Get').map((body) => body.page)).toEqual([0, 1]);
     expect(within(screen.getByTestId(`comments.row.${rowIds()[0]}`)).getByText('Conte comigo!')).toBeTruthy();
+    expect(jest.mocked(announce).mock.calls).toEqual([['Comment sent']]);
 
     // The input was emptied: pressing again sends nothing.
     await send();
@@ -181,6 +185,7 @@ describe('sending', () => {
     await type('Vou participar');
     await send();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: expect.stringMatching(told) }));
+    expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(told));
 
     await send();
     const sent = posted('Comments_Put').map((body) => body.cmtMensagem);

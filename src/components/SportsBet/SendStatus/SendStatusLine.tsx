@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { announce } from '../../../platform/announce';
 import { InfoText } from '../MatchCard/MatchCardStyles';
 import type { SendInfo } from './types';
 
@@ -14,8 +15,8 @@ export const CLOSE_MS = 300;
 
 /**
  * The band under a match row or the top-three picks: it opens each time a status arrives, shows a
- * spinner while the save is on its way, else the outcome, and closes 2.5 s after an outcome. Nothing is
- * drawn while there is no status.
+ * spinner while the save is on its way, else the outcome, and closes 2.5 s after an outcome; the screen
+ * reader is told each outcome. Nothing is drawn while there is no status.
  */
 export function SendStatusLine({ info, testID }: { info: SendInfo | undefined; testID: string }) {
   const theme = useTheme();
@@ -25,6 +26,7 @@ export function SendStatusLine({ info, testID }: { info: SendInfo | undefined; t
     if (!info) return undefined;
     Animated.timing(opening, { toValue: 1, duration: OPEN_MS, useNativeDriver: false }).start();
     if (info.type === 'loading') return undefined;
+    announce(info.message);
     const timer = setTimeout(
       () => Animated.timing(opening, { toValue: 0, duration: CLOSE_MS, useNativeDriver: false }).start(),
       CLOSE_AFTER_MS,

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { announce } from '../../../../../platform/announce';
 import * as queries from '../../../../../services/queries';
 import type { SportsBetSaveOutcome } from '../../../../../services/queries';
 import type { SportsBetMatch } from '../../../../../services/queries/types';
@@ -23,14 +24,18 @@ const OPEN: SportsBetMatch = {
   fase: 'PRIMEIRA_FASE',
   periodo: 'NAO_INICIADO',
   dataJogo: '2026-06-14T16:00:00',
+  nomeA: 'Brasil',
+  nomeB: 'Costa do Marfim',
   siglaA: 'BRA',
-  siglaB: 'ARG',
+  siglaB: 'CIV',
   palTimeA: '',
   palTimeB: '',
   permitePalpite: true,
 };
 
-const box = (side: 'a' | 'b') => screen.getByTestId(`sportsbet.match.7.bet.${side}`);
+// The boxes are found as a screen reader names them.
+const LABELS = { a: 'home team goals, Brasil', b: 'away team goals, Costa do Marfim' };
+const box = (side: 'a' | 'b') => screen.getByLabelText(LABELS[side]);
 const type = async (side: 'a' | 'b', text: string) => {
   await fireEvent.changeText(box(side), text);
 };
@@ -38,7 +43,12 @@ const leave = async (side: 'a' | 'b') => {
   await fireEvent(box(side), 'blur');
   await act(async () => undefined);
 };
-const statusText = (kind: 'success' | 'error') => screen.getByTestId(`sportsbet.match.7.status.${kind}`).props.children;
+/** The outcome drawn under the row, which the screen reader was also told. */
+const statusText = (kind: 'success' | 'error') => {
+  const text = screen.getByTestId(`sportsbet.match.7.status.${kind}`).props.children;
+  expect(announce).toHaveBeenLastCalledWith(text);
+  return text;
+};
 
 async function renderRow(props: Partial<MatchItemProps> = {}, pending: number | null = 3) {
   const store = createAppStore();
