@@ -9,6 +9,7 @@ import { getCustomApp, whileCurrent } from '../helpers';
 import type { RootParamList } from '../screens/params';
 import { scale } from '../theme/scale';
 import { ClosedDrawerHidden } from './ClosedDrawerHidden';
+import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { SportsBetNavigator } from './SportsBetNavigator';
 import { StackNavigator } from './StackNavigator';
 
@@ -27,6 +28,10 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => (
   <ClosedDrawerHidden>
     <CustomDrawer {...props} />
   </ClosedDrawerHidden>
+);
+
+const renderScreenLayout = ({ children }: { children: React.ReactElement }) => (
+  <DrawerScreenLayout>{children}</DrawerScreenLayout>
 );
 
 const DRAWER_OPTIONS = { drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH }, headerShown: false } as const;
@@ -61,7 +66,11 @@ export function AuthenticatedRoutes() {
   // (a phone's browser would otherwise widen the page to take it in).
   return (
     <View style={styles.frame}>
-      <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
+      <Drawer.Navigator
+        drawerContent={renderDrawerContent}
+        screenOptions={DRAWER_OPTIONS}
+        screenLayout={renderScreenLayout}
+      >
         {isPoolEdition ? (
           <Drawer.Screen name={EScreens.SPORTSBET_DASHBOARD} component={SportsBetNavigator} />
         ) : (

@@ -1,6 +1,10 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { OutOfReach } from '../a11y/OutOfReach';
+
+type ToastRoot = ComponentType<{ onShow?: () => void; onHide?: () => void }>;
 
 /**
  * Where toasts are drawn, above everything. Toasts come from the screens after the first one and from the
@@ -9,7 +13,11 @@ import { useAppSelector } from '../../store/hooks';
  */
 export function ToastHost() {
   const toastsWanted = useAppSelector((state) => !state.application.isLoading || state.application.isAdminVisible);
-  const [Toast, setToast] = useState<ComponentType | undefined>();
+  const [Toast, setToast] = useState<ToastRoot | undefined>();
+  // While no message shows, the empty host is neither a Tab stop nor in the accessibility tree.
+  const [showing, setShowing] = useState(false);
+  const onShow = useCallback(() => setShowing(true), []);
+  const onHide = useCallback(() => setShowing(false), []);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -21,5 +29,10 @@ export function ToastHost() {
     );
   }, [toastsWanted]);
 
-  return Toast ? <Toast /> : null;
+  if (!Toast) return null;
+  return (
+    <OutOfReach hidden={!showing} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Toast onShow={onShow} onHide={onHide} />
+    </OutOfReach>
+  );
 }

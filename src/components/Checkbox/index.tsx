@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { styled, useTheme } from 'styled-components/native';
 
 import { scale } from '../../theme/scale';
+import { spacePressProps } from '../a11y/stateProps';
 
 export type CheckboxProps = {
   isChecked?: boolean;
@@ -69,6 +70,7 @@ export function Checkbox({
         accessibilityState={{ checked: !!isChecked }}
         aria-checked={!!isChecked}
         onPress={onPress}
+        {...spacePressProps(onPress)}
         style={boxStyle}
       >
         <BoxGlyph

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -44,14 +44,15 @@ const Divider = styled.View`
   background-color: ${({ theme }) => theme.colors.text_light};
 `;
 
-type UserPhotoProps = { user?: User; size: number; onPress: () => void };
+type UserPhotoProps = { user?: User; size: number; onPress: () => void; ref?: Ref<View> };
 
 /** The user's photo; a press changes it. A new picture shows at once. */
-export function UserPhoto({ user, size, onPress }: UserPhotoProps) {
+export function UserPhoto({ user, size, onPress, ref }: UserPhotoProps) {
   const photo = user?.colUrlPhoto;
   const { get } = useTranslation();
   return (
     <Pressable
+      ref={ref}
       testID="drawer.photo"
       accessibilityRole="button"
       accessibilityLabel={get('buttons.change-photo')}

@@ -1,5 +1,5 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useCallback } from 'react';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -10,6 +10,7 @@ import type { ServerPage } from '../../services/queries';
 import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
+import { useDialogKeys } from '../a11y/useDialogKeys';
 import { useChangeUserPhoto, usePoolEdition } from '../hooks';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerPageArgs, drawerPageRoute } from './drawerPageRoute';
@@ -68,13 +69,17 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
   const openAnnouncements = useCallback(() => go(EScreens.ANNOUNCEMENTS_LIST), [go]);
   const onPhotoPress = useCallback(() => void changeUserPhoto(), [changeUserPhoto]);
+  // An open drawer is a dialog: its first control takes the focus, and Escape closes it.
+  const photo = useRef<View>(null);
+  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useDialogKeys(useDrawerStatus() === 'open', closeDrawer, photo);
 
   const frame = { backgroundColor: theme.colors.background, paddingTop: top + scale(2 * theme.sizes.padding) };
 
   if (isPoolLayout) {
     return (
       <View testID="drawer.content" style={[styles.frame, styles.poolColumn, frame]}>
-        <UserPhoto user={user} size={150} onPress={onPhotoPress} />
+        <UserPhoto ref={photo} user={user} size={150} onPress={onPhotoPress} />
         <View style={{ marginVertical: scale(theme.sizes.margin) }}>
           <UserDetails user={user} centred />
         </View>
@@ -86,7 +91,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     <View testID="drawer.content" style={[styles.frame, frame]}>
       <View style={[styles.userRow, { padding: scale(theme.sizes.padding) }]}>
         <View style={styles.user}>
-          <UserPhoto user={user} size={50} onPress={onPhotoPress} />
+          <UserPhoto ref={photo} user={user} size={50} onPress={onPhotoPress} />
           <View testID="drawer.user-details" style={[styles.details, { marginLeft: scale(theme.sizes.margin) }]}>
             <UserDetails user={user} />
           </View>

@@ -1,7 +1,9 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import CountryPicker, { Flag, type Country, type CountryCode } from 'react-native-country-picker-modal';
 import { useTheme } from 'styled-components/native';
 
+import { useDialogKeys } from '../../components/a11y/useDialogKeys';
 import { ButtonHighRelief } from '../../components/ButtonHighRelief';
 import { InputHigh } from '../../components/InputHigh';
 import { LoginWrapper, NextArrowIcon, SmallActivity, useButtonTextColor } from '../../components/LoginWrapper';
@@ -34,6 +36,19 @@ export function LoginSms() {
   const [country, setCountry] = useState<PhoneCountry>(BRAZIL);
   const placeholder = useMemo(() => placeholderFor(country.cca2), [country.cca2]);
   const [listOpen, setListOpen] = useState(false);
+  const closeList = useCallback(() => setListOpen(false), []);
+  const filterField = useRef<TextInput>(null);
+  useDialogKeys(listOpen, closeList, filterField);
+  // The list's search field passes every prop on to its text field, the ref too (a plain prop under React 19).
+  const filterProps = useMemo(
+    () => ({
+      placeholder: COUNTRY_FILTER_PLACEHOLDER,
+      accessibilityLabel: COUNTRY_FILTER_PLACEHOLDER,
+      autoFocus: false,
+      ref: filterField,
+    }),
+    [],
+  );
 
   const onSelect = (chosen: Country) => {
     setCountry({ cca2: chosen.cca2, callingCode: chosen.callingCode });
@@ -71,14 +86,14 @@ export function LoginSms() {
             withCallingCode
             withCloseButton
             withAlphaFilter={false}
-            filterProps={{ placeholder: COUNTRY_FILTER_PLACEHOLDER, autoFocus: false }}
+            filterProps={filterProps}
             modalProps={{ animationType: 'slide' }}
             renderFlagButton={() => (
               <Flag countryCode={country.cca2 as CountryCode} withEmoji withFlagButton flagSize={FLAG_SIZE} />
             )}
             onSelect={onSelect}
             onOpen={() => setListOpen(true)}
-            onClose={() => setListOpen(false)}
+            onClose={closeList}
           />
         </ConfirmationPickerWrapper>
         <InputHigh

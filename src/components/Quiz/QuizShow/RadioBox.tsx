@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { prepareUri } from '../../../helpers';
 import type { Code } from '../../../services/queries';
 import { scale } from '../../../theme/scale';
+import { spacePressProps } from '../../a11y/stateProps';
 
 export type RadioBoxProps = {
   selected: boolean;
@@ -46,15 +47,17 @@ export function RadioBox({
   const diameter = scale((hasImage ? 6 : 2) * sizes.base);
   const picture = diameter - 8;
   const uri = hasImage ? prepareUri(imageSource) : '';
+  const choose = () => {
+    if (!disabled) onPress(codOption);
+  };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
       aria-checked={selected}
-      onPress={() => {
-        if (!disabled) onPress(codOption);
-      }}
+      onPress={choose}
+      {...spacePressProps(choose)}
       style={[
         {
           flexDirection: 'row',
