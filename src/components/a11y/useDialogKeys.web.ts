@@ -14,10 +14,11 @@ export function useDialogKeys(open: boolean, close: () => void, firstFocus?: Ref
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latestClose.current();
     };
-    document.addEventListener('keydown', onKey);
+    // Heard on the way down: a focused text field stops the key from bubbling up.
+    document.addEventListener('keydown', onKey, true);
     const timer = setTimeout(() => (firstFocus?.current as HTMLElement | null | undefined)?.focus?.(), SETTLE_MS);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       clearTimeout(timer);
     };
   }, [open, firstFocus]);
