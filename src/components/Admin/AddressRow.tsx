@@ -94,7 +94,18 @@ export function AddressRow({ kind, label, value, onChange, testID }: AddressRowP
   );
 
   return (
-    <Pressable testID={`${testID}.press`} onLongPress={open} disabled={isEditing}>
+    <Pressable
+      testID={`${testID}.press`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // A long press edits the address; a screen reader offers the same as its long-press action.
+      accessibilityActions={[{ name: 'longpress' }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'longpress') open();
+      }}
+      onLongPress={open}
+      disabled={isEditing}
+    >
       <InfoRow label={label} value={shown} testID={testID} />
     </Pressable>
   );

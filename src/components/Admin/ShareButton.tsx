@@ -22,7 +22,13 @@ export function ShareButton({ onPress, testID = 'admin.share' }: ShareButtonProp
   const theme = useTheme();
   return (
     <Block>
-      <Pressable testID={`${testID}.press`} accessibilityRole="button" onPress={onPress} hitSlop={10}>
+      <Pressable
+        testID={`${testID}.press`}
+        accessibilityRole="button"
+        accessibilityLabel={ADMIN_TEXTS.share}
+        onPress={onPress}
+        hitSlop={10}
+      >
         <FontAwesomeIcon icon={faShare} size={scale(20)} color={theme.colors.title} />
       </Pressable>
     </Block>

@@ -22,4 +22,5 @@ export const ADMIN_TEXTS = {
   logoutConfirm: 'Yes, I`am',
   loggedOut: 'Logout successfuly. Please, restart the app now.',
   shareTitle: 'ZEL App Info',
+  share: 'Share',
 } as const;

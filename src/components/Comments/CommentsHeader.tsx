@@ -54,6 +54,7 @@ export function CommentsHeader({ isThread, onPress }: CommentsHeaderProps) {
         <Pressable
           testID={isThread ? 'comments.header.back' : 'comments.header.close'}
           accessibilityRole="button"
+          accessibilityLabel={get(isThread ? 'buttons.back' : 'buttons.close')}
           onPress={onPress}
         >
           <ButtonFace>

@@ -97,6 +97,7 @@ export function SportsBetCompletedChampionship(props: CompletedChampionshipProps
               <TouchableOpacity
                 testID="sportsbet.podium.close"
                 accessibilityRole="button"
+                accessibilityLabel={get('buttons.close')}
                 onPress={() => setIsOpen(false)}
               >
                 <CloseCircleIcon />

@@ -115,7 +115,12 @@ export function SelectInput({ options, onChangeSelect, teamIndex, selectedTeam }
       >
         <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
           <HeaderLine>
-            <TouchableOpacity testID={`${testID}.back`} accessibilityRole="button" onPress={close}>
+            <TouchableOpacity
+              testID={`${testID}.back`}
+              accessibilityRole="button"
+              accessibilityLabel={get('buttons.back')}
+              onPress={close}
+            >
               <BackArrowIcon
                 width={scale(24)}
                 height={scale(33)}
