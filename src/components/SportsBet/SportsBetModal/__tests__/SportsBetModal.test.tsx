@@ -51,6 +51,8 @@ test('asks every 5 seconds, never while a nag is on screen, and closing reloads 
   await act(async () => jest.advanceTimersByTimeAsync(1));
   expect(trigger).toHaveBeenCalledWith(40);
   expect(await screen.findByTestId('sportsbet.nag.MANDE-FOTO')).toBeTruthy();
+  // The picture's message, for screen readers.
+  expect(screen.getByLabelText('Send us your photo! Add a profile photo and earn extra points.')).toBeTruthy();
 
   await polls(4);
   expect(trigger).toHaveBeenCalledTimes(1);
