@@ -38,6 +38,8 @@ describe('the keyboard', () => {
     await tabTo(page, 'login.submit.button');
     await page.keyboard.press('Enter');
     await page.waitForSelector(SIGNED_IN_FIRST_SCREEN);
+    // The feed draws no title, but has one for screen readers, and the focus goes there.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'feed.title');
     assert.deepEqual(app.errors, []);
   });
 
