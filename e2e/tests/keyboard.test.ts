@@ -68,7 +68,7 @@ describe('the keyboard', () => {
       assert.equal(await visible(page, 'sportsbet.champions.select.3.text').textContent(), 'Alemanha');
       await tabTo(page, 'sportsbet.champions.save');
       await page.keyboard.press('Enter');
-      await announced(page, 'Top three saved!');
+      await announced(page, 'Guess sent!');
     });
   });
 });

@@ -38,6 +38,8 @@ export function SportsBetRankingScreenComponent(params: PoolScreenParams) {
     >
       <FlatList
         testID="sportsbet.rankingscreen.list"
+        // The rows hold no control: the list itself takes the focus, so that the keyboard can scroll it.
+        focusable
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
