@@ -215,7 +215,7 @@ describe('screens taller than the window', () => {
     const { page, errors } = await openPhone(ctx, phone);
     await visible(page, `feed.card.${BUSY}.press`).click();
     // The reaction panel rises over the page for a second after it loads.
-    await page.locator('[data-testid="reactions.panel"][aria-expanded="false"]').waitFor();
+    await page.locator('[data-testid="reactions.tab"][aria-expanded="false"]').waitFor();
     await assertFrameScrolls(page, 'announcement', 'announcement.page');
 
     await openRouteUntil(page, 'Comments', { comCodigo: BUSY }, 'comments.list');
