@@ -12,6 +12,12 @@ import { median, runBrowserBench } from './browserBench';
 
 const RUNS = 5;
 const PAGES = 5;
+/** How long after the first card the list is taken to have settled on its first screen. */
+const SETTLE_MS = 1000;
+
+/** Real cards in the page's tree, on screen or not. */
+const mountedCards = (page: Page): Promise<number> =>
+  page.locator('[data-testid^="feed.card."][data-testid$=".press"]').count();
 
 type FeedMarks = { tree?: number; firstCard?: number; firstScreenCards?: number; renders: number; drawn: number };
 
@@ -90,12 +96,15 @@ const pagesAsked = (e2e: RunningE2E): number =>
 runBrowserBench(async (e2e) => {
   const times: number[] = [];
   const mounted: number[] = [];
+  const settled: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const app = await openInstrumented(e2e);
     await app.page.waitForSelector('[data-testid^="feed.card."][data-testid$=".press"]', { timeout: 30000 });
     const marks = await marksOf(app.page);
     times.push(Math.round((marks.firstCard ?? NaN) - (marks.tree ?? NaN)));
     mounted.push(marks.firstScreenCards ?? NaN);
+    await app.page.waitForTimeout(SETTLE_MS);
+    settled.push(await mountedCards(app.page));
     await app.close();
   }
 
@@ -112,6 +121,7 @@ runBrowserBench(async (e2e) => {
   }
   await app.page.waitForTimeout(500);
   const marks = await marksOf(app.page);
+  const mountedAtEnd = await mountedCards(app.page);
   await app.close();
 
   return [
@@ -123,6 +133,16 @@ runBrowserBench(async (e2e) => {
     {
       name: `real cards mounted when the first one is drawn, on screen or not (median of ${RUNS})`,
       value: median(mounted),
+      unit: 'cards',
+    },
+    {
+      name: `real cards mounted ${SETTLE_MS} ms after the first one, before any scroll (median of ${RUNS})`,
+      value: median(settled),
+      unit: 'cards',
+    },
+    {
+      name: `real cards mounted at the foot of the list once ${PAGES} pages have loaded`,
+      value: mountedAtEnd,
       unit: 'cards',
     },
     { name: `card renders while ${PAGES} pages load one after another`, value: marks.renders, unit: 'renders' },
