@@ -3,12 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { CustomDrawer } from '../components/CustomDrawer';
 import { EScreens } from '../enums';
 import { getCustomApp, whileCurrent } from '../helpers';
 import type { RootParamList } from '../screens/params';
 import { scale } from '../theme/scale';
 import { ClosedDrawerHidden } from './ClosedDrawerHidden';
+import { DeferredDrawerContent } from './DeferredDrawerContent';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { SportsBetNavigator } from './SportsBetNavigator';
 import { StackNavigator } from './StackNavigator';
@@ -26,7 +26,7 @@ const Drawer = createDrawerNavigator<SignedInDrawerParamList>();
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (
   <ClosedDrawerHidden>
-    <CustomDrawer {...props} />
+    <DeferredDrawerContent {...props} />
   </ClosedDrawerHidden>
 );
 
