@@ -1,6 +1,6 @@
 import type { TranslationTree } from './types';
 
-const enUS: TranslationTree = {
+export const enUS: TranslationTree = {
   buttons: {
     'open-menu': 'Open menu',
     'change-photo': 'Change profile photo',

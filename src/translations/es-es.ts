@@ -1,6 +1,6 @@
 import type { TranslationTree } from './types';
 
-const esES: TranslationTree = {
+export const esES: TranslationTree = {
   buttons: {
     'open-menu': 'Abrir menú',
     'change-photo': 'Cambiar foto de perfil',

@@ -5,9 +5,11 @@ import { AppState } from 'react-native';
 
 import { firstDeviceLanguage } from '../platform/deviceLanguage';
 
-import enUS from './en-us';
-import esES from './es-es';
-import ptBR from './pt-br';
+// Named imports: the bundle reads a named import where it is used, which keeps each table's module from
+// running before its getter below is read (a default import runs its module where it is imported).
+import { enUS } from './en-us';
+import { esES } from './es-es';
+import { ptBR } from './pt-br';
 import type { TranslationParams, TranslationTree } from './types';
 
 export type { TranslationParams, TranslationTree } from './types';

@@ -1,6 +1,6 @@
 import type { TranslationTree } from './types';
 
-const ptBR: TranslationTree = {
+export const ptBR: TranslationTree = {
   buttons: {
     'open-menu': 'Abrir menu',
     'change-photo': 'Alterar foto de perfil',
