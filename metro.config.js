@@ -19,11 +19,17 @@ const AXIOS_BROWSER_MODULE = require.resolve('axios/package.json').replace(/pack
 // what they read.
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 const REACT_NATIVE_FOR_STYLED_COMPONENTS = path.join(__dirname, 'metro', 'reactNativeForStyledComponents.js');
+// react-native-web's Animated builds its animated lists, scroll view and image as soon as it is read; in
+// the browser it gets a record that builds each when first used.
+const ANIMATED_FOR_WEB = path.join(__dirname, 'metro', 'animatedForWeb.js');
 const from = (context, library) =>
   context.originModulePath.split(path.sep).join('/').includes(`/node_modules/${library}/`);
 const webModuleFor = (context, moduleName) => {
   if (/(^|\/)InteractionManager$/.test(moduleName) && from(context, '@react-navigation/stack')) {
     return STACK_INTERACTION_MANAGER;
+  }
+  if (moduleName === '../../vendor/react-native/Animated/Animated' && from(context, 'react-native-web')) {
+    return ANIMATED_FOR_WEB;
   }
   const reactNative = /^react-native(-web(\/dist\/index)?)?$/.test(moduleName);
   if (reactNative && from(context, 'styled-components')) return REACT_NATIVE_FOR_STYLED_COMPONENTS;
