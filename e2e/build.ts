@@ -30,12 +30,19 @@ export const EDITION_BUNDLE_IDS: Record<Edition, string | undefined> = {
 // The port is part of the folder: a build only talks to the server on the port it was made for.
 export const buildDir = (edition: Edition): string => join(process.cwd(), 'e2e', '.build', `${edition}-${E2E_PORT}`);
 
-/** Exports the edition's web build; an existing one is kept when `force` is false, the default with E2E_REUSE_BUILD=1. */
-export function buildWeb(edition: Edition, { force = process.env.E2E_REUSE_BUILD !== '1' } = {}): string {
+/**
+ * Exports the edition's web build; an existing one is kept when `force` is false, the default with
+ * E2E_REUSE_BUILD=1. `sourceMaps` writes each script's source map beside it.
+ */
+export function buildWeb(
+  edition: Edition,
+  { force = process.env.E2E_REUSE_BUILD !== '1', sourceMaps = false } = {},
+): string {
   const out = buildDir(edition);
   if (!force && existsSync(join(out, 'index.html'))) return out;
   const bundleId = EDITION_BUNDLE_IDS[edition];
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...maps, '--output-dir', out], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
