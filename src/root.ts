@@ -1,4 +1,4 @@
-import { AppWrapper } from './components/AppWrapper';
+import { AppWrapper } from './app';
 import { wrapRoot } from './platform/updates';
 import { installStartupHandlers } from './services/startup';
 import { initStorage } from './services/storage';

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppWrapper } from '../components/AppWrapper';
+import { AppWrapper } from '../app';
 import { EScreens } from '../enums';
 import { cleanUpApp, currentRoute, renderApp, signOut } from '../routes/__fixtures__/renderApp';
 

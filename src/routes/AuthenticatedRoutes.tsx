@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { EScreens } from '../enums';
 import { getCustomApp, whileCurrent } from '../helpers';
-import type { RootParamList } from '../screens/params';
+import type { RootParamList } from '../navigation/params';
 import { scale } from '../theme/scale';
 import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { DeferredDrawerContent } from './DeferredDrawerContent';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { EScreens } from '../enums';
 import * as Screens from '../screens';
-import type { RootParamList } from '../screens/params';
+import type { RootParamList } from '../navigation/params';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { PoolContainersProvider } from '../components/SportsBet/PoolContainer/PoolContainerContext';
 import { EScreens } from '../enums';
 import * as Screens from '../screens';
-import type { RootParamList } from '../screens/params';
+import type { RootParamList } from '../navigation/params';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 

@@ -5,7 +5,7 @@ import { PushNotificationWrapper } from '../components/PushNotificationHandler';
 import { PoolContainersProvider } from '../components/SportsBet/PoolContainer/PoolContainerContext';
 import { EScreens } from '../enums';
 import * as Screens from '../screens';
-import type { RootParamList } from '../screens/params';
+import type { RootParamList } from '../navigation/params';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 

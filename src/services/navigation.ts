@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { RootParamList, RouteName } from '../screens/params';
+import type { RootParamList, RouteName } from '../navigation/params';
 
 /** The one handle to the navigation container, for code outside screens. Filled once the container mounts. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();

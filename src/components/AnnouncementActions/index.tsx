@@ -8,7 +8,7 @@ import Animated from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { EScreens } from '../../enums';
-import type { RootParamList } from '../../screens/params';
+import type { RootParamList } from '../../navigation/params';
 import type { AnnouncementContent } from '../../services/queries';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';

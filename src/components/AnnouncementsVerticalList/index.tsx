@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { EScreens } from '../../enums';
-import type { RootParamList } from '../../screens/params';
+import type { RootParamList } from '../../navigation/params';
 import { enableNotifications } from '../../services/push/enableNotifications';
 import { markAnnouncementViewed, type Category, type FeedCard } from '../../services/queries';
 import { useTranslation } from '../../translations';

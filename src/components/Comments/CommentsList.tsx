@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { EScreens } from '../../enums';
-import type { RootParamList } from '../../screens/params';
+import type { RootParamList } from '../../navigation/params';
 import type { Code, Comment } from '../../services/queries';
 import { scale } from '../../theme/scale';
 import { useGoBackInStack } from '../PageScreen';

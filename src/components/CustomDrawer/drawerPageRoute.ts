@@ -1,5 +1,5 @@
 import { EScreens } from '../../enums';
-import type { AzureAuthParams, PageEntryParams, RootParamList } from '../../screens/params';
+import type { AzureAuthParams, PageEntryParams, RootParamList } from '../../navigation/params';
 import type { Code, ServerPage } from '../../services/queries/types';
 
 type RouteTo<Name extends keyof RootParamList> = { name: Name; params: RootParamList[Name] };

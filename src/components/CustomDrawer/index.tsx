@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { EScreens } from '../../enums';
-import type { RouteName } from '../../screens/params';
+import type { RouteName } from '../../navigation/params';
 import type { ServerPage } from '../../services/queries';
 import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../theme/scale';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { OpenedNotification } from '../../platform/push';
-import type { RouteName } from '../../screens/params';
+import type { RouteName } from '../../navigation/params';
 import { navigate } from '../../services/navigation';
 import { storePushSetting } from '../../services/push';
 import { pushEffectOf, readPushPayload } from './pushRoutes';

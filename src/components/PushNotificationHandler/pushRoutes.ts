@@ -1,7 +1,7 @@
 import { EDbKeys, EScreens } from '../../enums';
 import { isWebAddress } from '../../helpers';
 import type { PushData } from '../../platform/push';
-import type { RootParamList } from '../../screens/params';
+import type { RootParamList } from '../../navigation/params';
 import { isValidBaseURL } from '../../services/api';
 import type { PushSettingKey } from '../../services/push';
 

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppWrapper } from '../../components/AppWrapper';
+import { AppWrapper } from '../../app';
 import { EAuthActionTypes, EScreens } from '../../enums';
 import { navigationRef } from '../../services/navigation';
 import { store } from '../../store';

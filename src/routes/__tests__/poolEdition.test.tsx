@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { EScreens } from '../../enums';
 import { PushNotificationWrapper } from '../../components/PushNotificationHandler';
-import { openIncomingAddress } from '../../components/AppWrapper';
+import { openIncomingAddress } from '../../app';
 import { navigate, navigationRef } from '../../services/navigation';
 import { cleanUpApp, currentRoute, renderApp, signIn, signOut } from '../__fixtures__/renderApp';
 

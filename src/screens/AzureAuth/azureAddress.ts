@@ -1,4 +1,4 @@
-import type { AzureAuthParams } from '../params';
+import type { AzureAuthParams } from '../../navigation/params';
 
 /** What the authorize address is made of. */
 export type AzureSignIn = { tenantId: string; clientId: string; state: string; redirect: string };

@@ -12,7 +12,7 @@ import { isWebAddress } from '../../helpers';
 import type { WebViewNavigationState } from '../../platform/webViewTypes';
 import { useAppSelector } from '../../store/hooks';
 import { scale } from '../../theme/scale';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 import { authorizeAddress, signInOf } from './azureAddress';
 import { isSignInSuccess } from './successRule';
 

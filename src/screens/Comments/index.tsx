@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { CommentsList } from '../../components/Comments';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 
 type CommentsRoute = RouteProp<RootParamList, 'Comments'>;
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { CustomPage } from '../../components/CustomPage';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 
 /** A server page: its markup, its direct address, or the services settings. */
 export function CustomPages({ route }: StackScreenProps<RootParamList, 'CustomPages'>) {

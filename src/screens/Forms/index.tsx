@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { Form } from '../../components/Form';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 
 /** A web form of the web app, by its key. */
 export function Forms({ route }: StackScreenProps<RootParamList, 'Forms'>) {

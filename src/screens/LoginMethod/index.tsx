@@ -9,7 +9,7 @@ import { EmailMethodIcon, LoginWrapper, SmsMethodIcon, useButtonTextColor } from
 import { EScreens } from '../../enums';
 import { useTranslation } from '../../translations';
 import { scale } from '../../theme/scale';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 
 const WrapperButton = styled.View`
   width: ${scale(280)}px;

@@ -20,7 +20,7 @@ import { AuthCreators } from '../../store/auth/creators';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 import { CODE_LENGTH, ConfirmationCodeInputs } from './ConfirmationCodeInputs';
 import { WarningIcon } from './icons';
 import { Timer } from './Timer';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { QuizDetails as QuizDetailsComponent } from '../../components/Quiz/QuizDetails';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 
 type QuizDetailsRouteProps = { route: { params: RootParamList['QuizDetails'] } };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { QuizListComponent } from '../../components/Quiz/QuizList';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 
 type QuizListRouteProps = { route: { params?: RootParamList['QuizList'] } };
 

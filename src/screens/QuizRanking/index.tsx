@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { QuizRanking as QuizRankingComponent } from '../../components/Quiz/QuizRanking';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 
 type QuizRankingRouteProps = { route: { params: RootParamList['QuizRanking'] } };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { QuizShow as QuizShowComponent } from '../../components/Quiz/QuizShow';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 
 type QuizShowRouteProps = { route: { params: RootParamList['QuizShow'] } };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SportsBet } from '../../components/SportsBet';
-import type { SportsBetParams } from '../params';
+import type { SportsBetParams } from '../../navigation/params';
 
 /** The pool's entry: the pool container with the entry's parameters. */
 export function SportBetDashboard({ route }: { route: { params?: SportsBetParams } }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SportsBetRankingScreenComponent } from '../../components/SportsBet';
-import type { PoolScreenParams } from '../params';
+import type { PoolScreenParams } from '../../navigation/params';
 
 function SportBetRankings({ route }: { route: { params?: PoolScreenParams } }) {
   return <SportsBetRankingScreenComponent {...(route.params ?? {})} />;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SportsBetScoreScreenComponent } from '../../components/SportsBet';
-import type { PoolScreenParams } from '../params';
+import type { PoolScreenParams } from '../../navigation/params';
 
 export function SportBetScores({ route }: { route: { params?: PoolScreenParams } }) {
   return <SportsBetScoreScreenComponent {...(route.params ?? {})} />;

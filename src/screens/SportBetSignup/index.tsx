@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SignupScreenComponent } from '../../components/SportsBet';
-import type { PoolScreenParams } from '../params';
+import type { PoolScreenParams } from '../../navigation/params';
 
 export function SportBetSignup({ route }: { route: { params?: PoolScreenParams } }) {
   return <SignupScreenComponent {...(route.params ?? {})} />;

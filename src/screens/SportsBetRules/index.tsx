@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { RulesScreenComponent } from '../../components/SportsBet';
-import type { PoolScreenParams } from '../params';
+import type { PoolScreenParams } from '../../navigation/params';
 
 export function SportsBetRules({ route }: { route: { params?: PoolScreenParams } }) {
   return <RulesScreenComponent {...(route.params ?? {})} />;

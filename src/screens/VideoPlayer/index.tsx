@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { VideoPlayer as Player } from '../../components/VideoPlayer';
-import type { RootParamList } from '../params';
+import type { RootParamList } from '../../navigation/params';
 
 /** Plays the MP4 video that a page linked to. */
 export function VideoPlayer({ route }: StackScreenProps<RootParamList, 'VideoPlayer'>) {

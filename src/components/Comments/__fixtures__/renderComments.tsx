@@ -9,7 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { EScreens } from '../../../enums';
 import { Comments } from '../../../screens/Comments';
-import type { RootParamList } from '../../../screens/params';
+import type { RootParamList } from '../../../navigation/params';
 import { createAppStore } from '../../../store';
 import { LightTheme } from '../../../theme';
 

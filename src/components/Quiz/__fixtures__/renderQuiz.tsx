@@ -12,7 +12,7 @@ import { QuizDetails } from '../../../screens/QuizDetails';
 import { QuizList } from '../../../screens/QuizList';
 import { QuizRanking } from '../../../screens/QuizRanking';
 import { QuizShow } from '../../../screens/QuizShow';
-import type { RootParamList } from '../../../screens/params';
+import type { RootParamList } from '../../../navigation/params';
 import { createAppStore } from '../../../store';
 import { LightTheme } from '../../../theme';
 

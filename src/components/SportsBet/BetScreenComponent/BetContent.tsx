@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { View, type SectionListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import type { SportsBetMatch } from '../../../services/queries/types';
 import { MatchItem } from '../MatchList/MatchItem';
 import { LoadFailure } from '../shared/LoadFailure';

@@ -1,4 +1,4 @@
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { getSportsBetBetList, loadingSportsBetMatchesData, queryKeys } from '../../../services/queries';
 import { poolPageId } from '../PoolContainer/poolScreenParams';
 import { useOneVisitPoolQuery } from '../shared/usePoolQueries';

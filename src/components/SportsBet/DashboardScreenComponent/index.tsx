@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { LightTheme } from '../../../theme';
 import { usePoolEdition } from '../../hooks/usePoolEdition';
 import { PoolFrame } from '../shared/PoolFrame';

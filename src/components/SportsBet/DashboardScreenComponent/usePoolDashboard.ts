@@ -1,4 +1,4 @@
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { getSportsBetDashBoard, queryKeys } from '../../../services/queries';
 import { useOneVisitPoolQuery } from '../shared/usePoolQueries';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { SportsBetParams } from '../../../screens/params';
+import type { SportsBetParams } from '../../../navigation/params';
 import { useAppSelector } from '../../../store/hooks';
 import { scale } from '../../../theme/scale';
 import { ButtonGoBack } from '../../ButtonGoBack';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { SportsBetParams } from '../../../screens/params';
+import type { SportsBetParams } from '../../../navigation/params';
 import type { ThemeSizes } from '../../../theme';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';

@@ -1,4 +1,4 @@
-import type { PoolScreenParams, SportsBetParams } from '../../../screens/params';
+import type { PoolScreenParams, SportsBetParams } from '../../../navigation/params';
 import type { Code, SportsBetSetup } from '../../../services/queries/types';
 
 export type WithPage = Pick<SportsBetParams, 'pagCodigo'> | undefined;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { SportsBetParams } from '../../../screens/params';
+import type { SportsBetParams } from '../../../navigation/params';
 import { getSportsBetRanking, queryKeys, SPORTS_BET_PODIUM_ROWS } from '../../../services/queries';
 import type { SportsBetPerson } from '../../../services/queries/types';
 import { setLoading } from '../../../store/application/actions';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { SportsBetParams } from '../../../screens/params';
+import type { SportsBetParams } from '../../../navigation/params';
 import { getSportsBetSetup, queryKeys } from '../../../services/queries';
 import type { SportsBetSetup } from '../../../services/queries/types';
 import { setLoading } from '../../../store/application/actions';

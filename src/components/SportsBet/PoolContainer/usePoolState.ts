@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { SportsBetParams } from '../../../screens/params';
+import type { SportsBetParams } from '../../../navigation/params';
 import { getSportsBetState } from '../../../services/queries';
 import { setBolaoState } from '../../../store/application/poolActions';
 import { useAppDispatch } from '../../../store/hooks';

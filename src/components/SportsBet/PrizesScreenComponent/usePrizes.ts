@@ -1,4 +1,4 @@
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { getSportsBetPrizes, queryKeys } from '../../../services/queries';
 import { useKeptPoolQuery } from '../shared/usePoolQueries';
 

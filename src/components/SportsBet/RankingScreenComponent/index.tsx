@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import type { SportsBetPerson } from '../../../services/queries/types';
 import { RankingCard } from '../DashboardScreenComponent/RankingComponent/RankingCard';
 import { PoolFrame } from '../shared/PoolFrame';

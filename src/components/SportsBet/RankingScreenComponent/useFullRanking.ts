@@ -1,4 +1,4 @@
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { getSportsBetRankingFull, infiniteLoadingPersonData, queryKeys } from '../../../services/queries';
 import type { SportsBetPerson } from '../../../services/queries/types';
 import { usePoolPagedList } from '../shared/usePoolPagedList';

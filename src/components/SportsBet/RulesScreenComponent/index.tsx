@@ -2,7 +2,7 @@ import React from 'react';
 import { styled } from 'styled-components/native';
 
 import { PlatformWebView } from '../../../platform/webView';
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import { PoolFrame } from '../shared/PoolFrame';

@@ -1,4 +1,4 @@
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { getSportsBetMatchesFull, infiniteLoadingMatchData, queryKeys } from '../../../services/queries';
 import type { SportsBetMatch } from '../../../services/queries/types';
 import { poolPageId } from '../PoolContainer/poolScreenParams';

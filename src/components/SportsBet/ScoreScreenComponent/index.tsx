@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { EScreens } from '../../../enums';
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';
 import type { PoolNavigation } from '../shared/poolNavigation';

@@ -1,4 +1,4 @@
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { getSportsBetScore, queryKeys } from '../../../services/queries';
 import { poolPageId } from '../PoolContainer/poolScreenParams';
 import { useKeptPoolQuery } from '../shared/usePoolQueries';

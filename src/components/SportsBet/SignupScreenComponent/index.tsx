@@ -2,7 +2,7 @@ import React from 'react';
 
 import { settings } from '../../../config/settings';
 import { PlatformWebView } from '../../../platform/webView';
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { NO_FILE_ACCESS } from '../RulesScreenComponent';
 import { PoolFrame } from '../shared/PoolFrame';
 

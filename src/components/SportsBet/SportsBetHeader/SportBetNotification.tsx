@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { EScreens } from '../../../enums';
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { useAppSelector } from '../../../store/hooks';
 import { scale } from '../../../theme/scale';
 import { useTranslation } from '../../../translations';

@@ -3,7 +3,7 @@ import type { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { settings } from '../../../config/settings';
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { scale } from '../../../theme/scale';
 import { SportBetUserScore } from './SportBetUserScore';
 import { useTitleFocus } from '../../a11y/useTitleFocus';

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { EScreens, ESportsBetModals } from '../../../enums';
-import type { PoolScreenParams } from '../../../screens/params';
+import type { PoolScreenParams } from '../../../navigation/params';
 import { setBolaoModalVariant } from '../../../store/application/poolActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useTranslation } from '../../../translations';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { EAuthActionTypes, EScreens } from '../../../enums';
-import type { RootParamList } from '../../../screens/params';
+import type { RootParamList } from '../../../navigation/params';
 import { createAppStore } from '../../../store';
 import type { User } from '../../../store/auth/types';
 import { LightTheme } from '../../../theme';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { adminPasswordRule, dailyAdminPassword } from '../../../../app.config';
-import { ThemedWrapper } from '../../../components/AppWrapper/ThemedWrapper';
+import { ThemedWrapper } from '../../../app/ThemedWrapper';
 import { EAuthActionTypes, EScreens } from '../../../enums';
 import { createAppStore } from '../../../store';
 import { ApplicationCreators } from '../../../store/application/creators';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { PoolScreenParams } from '../../../../screens/params';
+import type { PoolScreenParams } from '../../../../navigation/params';
 import { useAppSelector } from '../../../../store/hooks';
 import { scale } from '../../../../theme/scale';
 import { LoadFailure } from '../../shared/LoadFailure';

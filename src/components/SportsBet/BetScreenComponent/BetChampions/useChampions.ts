@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { PoolScreenParams } from '../../../../screens/params';
+import type { PoolScreenParams } from '../../../../navigation/params';
 import { getSportsBetChampions, queryKeys } from '../../../../services/queries';
 import type { SportsBetChampions } from '../../../../services/queries/types';
 import { poolPageId } from '../../PoolContainer/poolScreenParams';

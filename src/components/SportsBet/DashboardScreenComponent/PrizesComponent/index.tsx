@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { EScreens } from '../../../../enums';
 import { decodeHtml } from '../../../../helpers/text';
-import type { PoolScreenParams } from '../../../../screens/params';
+import type { PoolScreenParams } from '../../../../navigation/params';
 import type { SportsBetPrize } from '../../../../services/queries/types';
 import { scale } from '../../../../theme/scale';
 import { useTranslation } from '../../../../translations';

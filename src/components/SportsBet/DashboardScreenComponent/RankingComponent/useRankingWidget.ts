@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PoolScreenParams } from '../../../../screens/params';
+import type { PoolScreenParams } from '../../../../navigation/params';
 import {
   getSportsBetRanking,
   loadingSportsBetRankingData,

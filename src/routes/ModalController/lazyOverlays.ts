@@ -1,4 +1,4 @@
-import { lazyComponent } from '../LazyComponent';
+import { lazyComponent } from '../../components/LazyComponent';
 
 // The welcome and no-connection overlays animate with the library the signed-in screens use, so they
 // come with the signed-in chunk (fetched in the background once the first screen is drawn), not with

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 /** The system status bar, drawn over the app, in the current theme's bar style and header colour. */
 export function ThemedStatusBar() {

@@ -13,7 +13,7 @@ import { createAppStore } from '../../../store';
 import { ApplicationCreators } from '../../../store/application/creators';
 import { setUser } from '../../../store/auth/actions';
 import { LightTheme } from '../../../theme';
-import { ModalStackProvider, useModalStack } from '../../ModalStack';
+import { ModalStackProvider, useModalStack } from '../../../components/ModalStack';
 import { ModalController } from '../ModalController';
 
 type AppStore = ReturnType<typeof createAppStore>;

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { EDbKeys } from '../../../enums';
-import Storage from '../../../services/storage';
-import { createAppStore } from '../../../store';
-import { DarkTheme, LightTheme } from '../../../theme';
+import { EDbKeys } from '../../enums';
+import Storage from '../../services/storage';
+import { createAppStore } from '../../store';
+import { DarkTheme, LightTheme } from '../../theme';
 import { ThemedWrapper } from '../ThemedWrapper';
 
 function ThemeProbe() {

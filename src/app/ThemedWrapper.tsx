@@ -1,12 +1,12 @@
 import React, { type PropsWithChildren, useEffect } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { EDbKeys } from '../../enums';
-import Storage from '../../services/storage';
-import { ApplicationCreators } from '../../store/application/creators';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { type AppTheme, DarkTheme, LightTheme } from '../../theme';
-import type { AppDispatch } from '../../store';
+import { EDbKeys } from '../enums';
+import Storage from '../services/storage';
+import { ApplicationCreators } from '../store/application/creators';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { type AppTheme, DarkTheme, LightTheme } from '../theme';
+import type { AppDispatch } from '../store';
 
 /** The palette of a stored theme id: the dark one for exactly "dark", the light one for anything else. */
 export const themeOfStoredId = (stored: string | null | undefined): AppTheme =>

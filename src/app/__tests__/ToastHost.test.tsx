@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EScreens } from '../../../enums';
-import { cleanUpApp, currentRoute, renderApp } from '../../../routes/__fixtures__/renderApp';
-import { store } from '../../../store';
-import { ApplicationCreators } from '../../../store/application/creators';
-import { ADMIN_PRESS_COUNT } from '../../AdminButton';
-import { showLongToast } from '../../Admin/toast';
+import { EScreens } from '../../enums';
+import { cleanUpApp, currentRoute, renderApp } from '../../routes/__fixtures__/renderApp';
+import { store } from '../../store';
+import { ApplicationCreators } from '../../store/application/creators';
+import { ADMIN_PRESS_COUNT } from '../../components/AdminButton';
+import { showLongToast } from '../../components/Admin/toast';
 
 // The app starts with its loading view up while the automatic sign-in runs (held off here, so it stays).
 beforeEach(() => {

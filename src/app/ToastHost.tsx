@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { OutOfReach } from '../a11y/OutOfReach';
+import { useAppSelector } from '../store/hooks';
+import { OutOfReach } from '../components/a11y/OutOfReach';
 
 type ToastRoot = ComponentType<{ onShow?: () => void; onHide?: () => void }>;
 

@@ -4,9 +4,9 @@ import { EModals } from '../../enums';
 import { subscribe as subscribeToReachability } from '../../platform/reachability';
 import { InstallMode, isUpdateInProgress, sync } from '../../platform/updates';
 import { useAppSelector } from '../../store/hooks';
-import { Loading } from '../Loading';
-import { ModalStack, ModalStackItem, useModalStack } from '../ModalStack';
-import { ErrorOverlay } from '../Overlays/ErrorOverlay';
+import { Loading } from '../../components/Loading';
+import { ModalStack, ModalStackItem, useModalStack } from '../../components/ModalStack';
+import { ErrorOverlay } from '../../components/Overlays/ErrorOverlay';
 import { NoConnection, Welcome } from './lazyOverlays';
 import { useWelcomeCheck } from './useWelcomeCheck';
 

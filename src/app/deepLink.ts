@@ -1,6 +1,6 @@
-import { EScreens } from '../../enums';
-import type { RouteName } from '../../screens/params';
-import { navigate } from '../../services/navigation';
+import { EScreens } from '../enums';
+import type { RouteName } from '../navigation/params';
+import { navigate } from '../services/navigation';
 
 /** The app's link prefix. */
 export const DEEP_LINK_PREFIX = 'zel://';

@@ -2,12 +2,12 @@ import { DefaultTheme, type LinkingOptions, NavigationContainer, type Theme } fr
 import React, { type PropsWithChildren, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { EScreens } from '../../enums';
-import type { RootParamList } from '../../screens/params';
-import { navigate, navigationRef } from '../../services/navigation';
-import { useAppSelector } from '../../store/hooks';
-import { getInitialLink, onIncomingLink } from '../../platform/incomingLinks';
-import { exposeRouteHooks } from '../../platform/routeHooks';
+import { EScreens } from '../enums';
+import type { RootParamList } from '../navigation/params';
+import { navigate, navigationRef } from '../services/navigation';
+import { useAppSelector } from '../store/hooks';
+import { getInitialLink, onIncomingLink } from '../platform/incomingLinks';
+import { exposeRouteHooks } from '../platform/routeHooks';
 import { DEEP_LINK_PREFIX, openIncomingAddress } from './deepLink';
 
 /**

@@ -2,12 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { EAuthActionTypes, EScreens } from '../../../enums';
-import { ANA, cleanUpApp, currentRoute, renderApp, signIn, signOut } from '../../../routes/__fixtures__/renderApp';
-import { store } from '../../../store';
-import { AuthCreators } from '../../../store/auth/creators';
+import { EAuthActionTypes, EScreens } from '../../enums';
+import { ANA, cleanUpApp, currentRoute, renderApp, signIn, signOut } from '../../routes/__fixtures__/renderApp';
+import { store } from '../../store';
+import { AuthCreators } from '../../store/auth/creators';
 import { AppWrapper } from '../AppWrapper';
-import { navigationRef } from '../../../services/navigation';
+import { navigationRef } from '../../services/navigation';
 import { routeOfAddress } from '../deepLink';
 
 type UrlListener = (event: { url?: string }) => void;
