@@ -36,6 +36,57 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
+  // Imports that read downward: components, the store and the services never reach up into the screens
+  // or the routes (route names and their parameters live in src/navigation), and no import climbs four
+  // folders (src is "@/"; the test helpers "@test/", the demo server "@demo-server/"). Tests and their
+  // fixtures may assemble any layer; the root's app.config is the one deep relative path left.
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../../../*', '!../../../../app.config', '!../../../../../app.config'],
+              message: 'Import by name ("@/…", "@test/…", "@demo-server/…"), not by depth.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**', 'src/store/**', 'src/services/**'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/__mocks__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../../../*', '!../../../../app.config', '!../../../../../app.config'],
+              message: 'Import by name ("@/…", "@test/…", "@demo-server/…"), not by depth.',
+            },
+            {
+              group: [
+                '**/screens',
+                '**/screens/**',
+                '**/routes',
+                '**/routes/**',
+                '@/screens',
+                '@/screens/*',
+                '@/routes',
+                '@/routes/*',
+              ],
+              message:
+                'Components, the store and the services are below the screens and routes: route types are in src/navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettierRecommended,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'web-build/*', 'e2e/.build/*'] },
 ]);

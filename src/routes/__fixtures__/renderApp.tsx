@@ -8,7 +8,7 @@ import { store } from '../../store';
 import { AuthCreators } from '../../store/auth/creators';
 import type { User } from '../../store/auth/types';
 import { queryClient } from '../../services/queryClient';
-import { stopSharedLoops } from '../../../test/stopSharedLoops';
+import { stopSharedLoops } from '@test/stopSharedLoops';
 
 // The app-level tests follow routes, not the feed: its route shows the stand-in, which sends no request.
 jest.mock('../../screens/AnnouncementsList', () => {

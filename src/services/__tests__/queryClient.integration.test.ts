@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ENDPOINTS } from '../api';
-import { DEMO_ACCESS_CODES } from '../../../demo-server/fixtures/people';
+import { DEMO_ACCESS_CODES } from '@demo-server/fixtures/people';
 import { EDbKeys } from '../../enums';
 import { requestsTo, setUpDemoApi, tokenRequests } from '../api/__fixtures__/demoApi';
 import { getCategories, queryKeys } from '../queries';

@@ -1,7 +1,7 @@
 import { onlineManager, QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { appStateIs } from '../../../test/appState';
-import { reachabilityMock } from '../../../test/mocks/reachability';
+import { appStateIs } from '@test/appState';
+import { reachabilityMock } from '@test/mocks/reachability';
 import { connectQueryManagers } from '../queryManagers';
 
 const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });

@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import { normaliseBaseAddress } from '../baseAddress';
 
 // Development build settings: default API "https://api-mobile.quorvane.com/", beta and production API hosts

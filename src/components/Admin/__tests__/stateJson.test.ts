@@ -1,6 +1,6 @@
-import { createAppStore } from '../../../store';
-import { EAuthActionTypes } from '../../../enums';
-import { ApplicationCreators } from '../../../store/application/creators';
+import { createAppStore } from '@/store';
+import { EAuthActionTypes } from '@/enums';
+import { ApplicationCreators } from '@/store/application/creators';
 import { maskedStateJson } from '../stateJson';
 
 describe("the app state's JSON", () => {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { navigate } from '../../../services/navigation';
-import { createAppStore } from '../../../store';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { navigate } from '@/services/navigation';
+import { createAppStore } from '@/store';
 import { AdminButton } from '..';
 
-jest.mock('../../../services/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 
 let store: ReturnType<typeof createAppStore>;
 

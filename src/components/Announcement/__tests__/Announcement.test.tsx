@@ -3,17 +3,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { createTestStack, ShowRoute } from '../../../../test/testStack';
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
-import { getAnnouncementContent } from '../../../services/queries/announcements';
-import type { AnnouncementContent } from '../../../services/queries';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { createTestStack, ShowRoute } from '@test/testStack';
+import { stopSharedLoops } from '@test/stopSharedLoops';
+import { getAnnouncementContent } from '@/services/queries/announcements';
+import type { AnnouncementContent } from '@/services/queries';
 import { CustomWebView } from '../../CustomWebView';
 import { Announcement } from '..';
 import { BODY_SPACER, announcementBody } from '../announcementBody';
 
-jest.mock('../../../services/queries/announcements', () => ({
-  ...jest.requireActual('../../../services/queries/announcements'),
+jest.mock('@/services/queries/announcements', () => ({
+  ...jest.requireActual('@/services/queries/announcements'),
   getAnnouncementContent: jest.fn(),
 }));
 

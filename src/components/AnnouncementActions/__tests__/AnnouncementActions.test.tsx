@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { ENDPOINTS } from '../../../services/api';
-import type { AnnouncementContent } from '../../../services/queries';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { ENDPOINTS } from '@/services/api';
+import type { AnnouncementContent } from '@/services/queries';
 import { AnnouncementActions } from '..';
 import { HIDE_DELAY_MS } from '../usePanelMotion';
 
-jest.mock('../../../services/api', () => {
-  const actual = jest.requireActual('../../../services/api');
+jest.mock('@/services/api', () => {
+  const actual = jest.requireActual('@/services/api');
   return { ...actual, ENDPOINTS: { ...actual.ENDPOINTS, setAnnouncementReaction: jest.fn() } };
 });
 

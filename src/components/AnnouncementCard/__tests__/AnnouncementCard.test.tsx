@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
-import { generateFakeAnnouncement, type FeedCard } from '../../../services/queries';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { stopSharedLoops } from '@test/stopSharedLoops';
+import { generateFakeAnnouncement, type FeedCard } from '@/services/queries';
 import { AnnouncementCard } from '..';
 import { longDateLine, shortDateLine } from '../cardDates';
 

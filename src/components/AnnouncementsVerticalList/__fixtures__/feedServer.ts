@@ -1,5 +1,5 @@
-import type { FeedCard, PagedQueryContext, PagedResult } from '../../../services/queries';
-import type { AnnouncementsKey } from '../../../services/queries/keys';
+import type { FeedCard, PagedQueryContext, PagedResult } from '@/services/queries';
+import type { AnnouncementsKey } from '@/services/queries/keys';
 
 export const feedCard = (comCodigo: number, fields: Partial<FeedCard> = {}): FeedCard => ({
   comCodigo,

@@ -2,18 +2,18 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { appStateIs } from '../../../../test/appState';
-import { pushMock } from '../../../../test/mocks/push';
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
-import { openNotificationSettings } from '../../../platform/notificationSettings';
-import { getPermission, requestPermission } from '../../../platform/push';
-import { getAnnouncements, getCategories, markAnnouncementViewed } from '../../../services/queries/announcements';
+import { appStateIs } from '@test/appState';
+import { pushMock } from '@test/mocks/push';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { stopSharedLoops } from '@test/stopSharedLoops';
+import { openNotificationSettings } from '@/platform/notificationSettings';
+import { getPermission, requestPermission } from '@/platform/push';
+import { getAnnouncements, getCategories, markAnnouncementViewed } from '@/services/queries/announcements';
 import { AnnouncementsVerticalList } from '..';
 import { deferred, feedCard, feedServer, serverPage } from '../__fixtures__/feedServer';
 
-jest.mock('../../../services/queries/announcements', () => ({
-  ...jest.requireActual('../../../services/queries/announcements'),
+jest.mock('@/services/queries/announcements', () => ({
+  ...jest.requireActual('@/services/queries/announcements'),
   getAnnouncements: jest.fn(),
   getCategories: jest.fn(),
   markAnnouncementViewed: jest.fn(),

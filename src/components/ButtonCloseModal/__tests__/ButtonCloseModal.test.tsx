@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { DarkTheme, LightTheme } from '../../../theme';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { DarkTheme, LightTheme } from '@/theme';
 import { ButtonCloseModal } from '..';
 
 describe('ButtonCloseModal', () => {

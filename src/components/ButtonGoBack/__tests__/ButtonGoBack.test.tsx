@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { LightTheme } from '../../../theme';
-import { scale } from '../../../theme/scale';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { LightTheme } from '@/theme';
+import { scale } from '@/theme/scale';
 import { BackArrowIcon, SelectArrowIcon } from '../../Icons';
 import { ButtonGoBack } from '..';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { DarkTheme, LightTheme, type AppTheme } from '../../../theme';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { DarkTheme, LightTheme, type AppTheme } from '@/theme';
 import { ButtonHighRelief, PRESS_DEPTH, type ButtonHighReliefProps } from '..';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

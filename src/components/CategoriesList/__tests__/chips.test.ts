@@ -1,4 +1,4 @@
-import { loadingCategoryData, type Category } from '../../../services/queries';
+import { loadingCategoryData, type Category } from '@/services/queries';
 import { categoryChips } from '../chips';
 
 const ALL = { edtCodigo: 0, edtNome: 'All', edtCor: '' };

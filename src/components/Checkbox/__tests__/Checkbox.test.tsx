@@ -2,8 +2,8 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { processColor, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { LightTheme } from '../../../theme';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { LightTheme } from '@/theme';
 import { Checkbox, type CheckboxProps } from '..';
 
 /** The caller holds the state, as the screens do. */

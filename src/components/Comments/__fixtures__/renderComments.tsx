@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { EScreens } from '../../../enums';
-import { Comments } from '../../../screens/Comments';
-import type { RootParamList } from '../../../navigation/params';
-import { createAppStore } from '../../../store';
-import { LightTheme } from '../../../theme';
+import { EScreens } from '@/enums';
+import { Comments } from '@/screens/Comments';
+import type { RootParamList } from '@/navigation/params';
+import { createAppStore } from '@/store';
+import { LightTheme } from '@/theme';
 
 const Stack = createStackNavigator<RootParamList>();
 

@@ -3,13 +3,13 @@ import React from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
-import { ENDPOINTS } from '../../../services/api';
-import type { Comment } from '../../../services/queries';
-import { generateFakeComment } from '../../../services/queries';
-import { createAppStore } from '../../../store';
-import { scale } from '../../../theme/scale';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { stopSharedLoops } from '@test/stopSharedLoops';
+import { ENDPOINTS } from '@/services/api';
+import type { Comment } from '@/services/queries';
+import { generateFakeComment } from '@/services/queries';
+import { createAppStore } from '@/store';
+import { scale } from '@/theme/scale';
 import { CommentItemNormal, type CommentItemNormalProps } from '..';
 
 afterAll(stopSharedLoops);

@@ -2,15 +2,15 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ARCHIVED_WITH_COMMENTS } from '../../../../demo-server/fixtures/comments';
-import { announce } from '../../../platform/announce';
-import { ENDPOINTS } from '../../../services/api';
-import { setUpSignedInDemo } from '../../../../test/signedInDemo';
+import { ARCHIVED_WITH_COMMENTS } from '@demo-server/fixtures/comments';
+import { announce } from '@/platform/announce';
+import { ENDPOINTS } from '@/services/api';
+import { setUpSignedInDemo } from '@test/signedInDemo';
 import { renderComments } from '../__fixtures__/renderComments';
 
 // The demo server speaks plain http on loopback, which only a local build accepts.
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { ModalDeleteComment } from '..';
 
 let unmount: (() => unknown) | undefined;

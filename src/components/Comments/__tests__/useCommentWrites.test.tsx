@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ENDPOINTS } from '../../../services/api';
+import { ENDPOINTS } from '@/services/api';
 import { useCommentWrites } from '../useCommentWrites';
 
 const taken = { data: { state: true, data: '' }, status: 200, statusText: 'OK', headers: {}, config: {} } as never;

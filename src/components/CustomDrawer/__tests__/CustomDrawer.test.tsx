@@ -7,24 +7,24 @@ import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { envelope } from '../../../store/auth/__fixtures__/results';
-import { EAuthActionTypes, EDbKeys, EScreens } from '../../../enums';
-import { getCustomApp } from '../../../helpers';
-import { choose } from '../../../platform/confirm';
-import { ENDPOINTS } from '../../../services/api';
-import { getPages, type ServerPage } from '../../../services/queries';
-import Storage from '../../../services/storage';
-import { createAppStore } from '../../../store';
-import type { User } from '../../../store/auth/types';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { envelope } from '@/store/auth/__fixtures__/results';
+import { EAuthActionTypes, EDbKeys, EScreens } from '@/enums';
+import { getCustomApp } from '@/helpers';
+import { choose } from '@/platform/confirm';
+import { ENDPOINTS } from '@/services/api';
+import { getPages, type ServerPage } from '@/services/queries';
+import Storage from '@/services/storage';
+import { createAppStore } from '@/store';
+import type { User } from '@/store/auth/types';
 import { pulseAnimation } from '../../animations';
 import { CustomDrawer } from '..';
 
-jest.mock('../../../services/queries', () => ({
-  ...jest.requireActual('../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getPages: jest.fn(),
 }));
-jest.mock('../../../helpers', () => ({ ...jest.requireActual('../../../helpers'), getCustomApp: jest.fn() }));
+jest.mock('@/helpers', () => ({ ...jest.requireActual('@/helpers'), getCustomApp: jest.fn() }));
 
 const ANA: User = {
   colCodigo: 10458,

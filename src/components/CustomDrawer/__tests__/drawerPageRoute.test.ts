@@ -1,4 +1,4 @@
-import type { ServerPage } from '../../../services/queries';
+import type { ServerPage } from '@/services/queries';
 import { drawerPageArgs, drawerPageRoute, type DrawerPageRoute } from '../drawerPageRoute';
 
 const AZURE = {

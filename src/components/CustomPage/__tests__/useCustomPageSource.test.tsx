@@ -2,14 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { EDbKeys } from '../../../enums';
-import type { WebViewSource } from '../../../platform/webView';
-import { getCustomPageContent } from '../../../services/queries/pages';
-import Storage from '../../../services/storage';
+import { EDbKeys } from '@/enums';
+import type { WebViewSource } from '@/platform/webView';
+import { getCustomPageContent } from '@/services/queries/pages';
+import Storage from '@/services/storage';
 import { useCustomPageSource } from '../useCustomPageSource';
 
-jest.mock('../../../services/queries/pages', () => ({
-  ...jest.requireActual('../../../services/queries/pages'),
+jest.mock('@/services/queries/pages', () => ({
+  ...jest.requireActual('@/services/queries/pages'),
   getCustomPageContent: jest.fn(),
 }));
 

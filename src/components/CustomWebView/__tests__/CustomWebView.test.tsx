@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { createTestStack, ShowRoute } from '../../../../test/testStack';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { createTestStack, ShowRoute } from '@test/testStack';
 import { CustomWebView, type CustomWebViewProps } from '..';
 
 const mockGoBack = jest.fn();

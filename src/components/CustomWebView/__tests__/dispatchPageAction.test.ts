@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { EDbKeys } from '../../../enums';
-import { openShareSheet } from '../../../platform/share';
-import { DEFAULT_APP_QUORVANE_URL } from '../../../services/api';
-import type { ServerPage } from '../../../services/queries/types';
-import Storage from '../../../services/storage';
+import { EDbKeys } from '@/enums';
+import { openShareSheet } from '@/platform/share';
+import { DEFAULT_APP_QUORVANE_URL } from '@/services/api';
+import type { ServerPage } from '@/services/queries/types';
+import Storage from '@/services/storage';
 import { dispatchPageAction, type PageActionContext } from '../protocol/dispatchPageAction';
 import { pageActionOf, type PageAction } from '../protocol/pageMessages';
 

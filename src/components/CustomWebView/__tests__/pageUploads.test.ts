@@ -1,9 +1,9 @@
-import { ENDPOINTS } from '../../../services/api';
+import { ENDPOINTS } from '@/services/api';
 import { cancelledFile, type PickResult } from '../../hooks/pickedFile';
 import { runPageUpload, type UploadContext } from '../protocol/pageUploads';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
   ENDPOINTS: { uploadFile: jest.fn(), cancelFileUpload: jest.fn() },
 }));
 

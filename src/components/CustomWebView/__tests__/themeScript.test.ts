@@ -1,4 +1,4 @@
-import { DarkTheme } from '../../../theme';
+import { DarkTheme } from '@/theme';
 import { singleQuoted, themeScript } from '../themeScript';
 
 /** Runs the script against a stand-in page: an optional loader element and a local storage. */

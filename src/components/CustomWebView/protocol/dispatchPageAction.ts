@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { EScreens } from '../../../enums';
-import { openShareSheet } from '../../../platform/share';
-import type { ServerPage } from '../../../services/queries/types';
-import { formAddress } from '../../../services/formAddress';
+import { EScreens } from '@/enums';
+import { openShareSheet } from '@/platform/share';
+import type { ServerPage } from '@/services/queries/types';
+import { formAddress } from '@/services/formAddress';
 import { mayOpenOutside, openOutside } from './outsideAddress';
 import type { PageAction } from './pageMessages';
 

@@ -1,4 +1,4 @@
-import { isCompanyAddress } from '../../../services/api';
+import { isCompanyAddress } from '@/services/api';
 import { isOwnPageSender } from './pageAddress';
 
 /** What the web view was given to show: the app's own markup under its page address, or an address. */

@@ -1,4 +1,4 @@
-import { EVideoState } from '../../../enums';
+import { EVideoState } from '@/enums';
 
 /** What a page asked the app to do, read from the message text it posted. */
 export type PageAction =

@@ -1,6 +1,6 @@
 import { isCancelledFile, type PickResult } from '../../hooks/pickedFile';
-import { ENDPOINTS, isAnswer } from '../../../services/api';
-import type { UploadUser } from '../../../services/api';
+import { ENDPOINTS, isAnswer } from '@/services/api';
+import type { UploadUser } from '@/services/api';
 import type { UploadRequest } from './pageMessages';
 
 /** What an upload from a page needs: the two pickers, the signed-in user and a way to tell the user. */

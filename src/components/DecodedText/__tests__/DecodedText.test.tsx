@@ -2,7 +2,7 @@ import { faBriefcase } from '@fortawesome/free-solid-svg-icons/faBriefcase';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { DecodedText } from '..';
 
 describe('DecodedText', () => {

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { EAuthActionTypes, EScreens } from '../../../enums';
-import { getAppBundleId, getCustomApp } from '../../../helpers';
-import { createAppStore } from '../../../store';
-import type { User } from '../../../store/auth/types';
-import { scale } from '../../../theme/scale';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { EAuthActionTypes, EScreens } from '@/enums';
+import { getAppBundleId, getCustomApp } from '@/helpers';
+import { createAppStore } from '@/store';
+import type { User } from '@/store/auth/types';
+import { scale } from '@/theme/scale';
 import { AutoScaleImage, Header } from '..';
 
-jest.mock('../../../helpers', () => ({
-  ...jest.requireActual('../../../helpers'),
+jest.mock('@/helpers', () => ({
+  ...jest.requireActual('@/helpers'),
   getCustomApp: jest.fn(),
   getAppBundleId: jest.fn(),
 }));

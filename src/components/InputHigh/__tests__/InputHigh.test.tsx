@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { LightTheme } from '../../../theme';
-import { scale } from '../../../theme/scale';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { LightTheme } from '@/theme';
+import { scale } from '@/theme/scale';
 import { Input, InputHigh } from '..';
 
 const { input_border, attention } = LightTheme.colors;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { InternalBrowser } from '..';
 
 type Routes = Record<string, object | undefined>;

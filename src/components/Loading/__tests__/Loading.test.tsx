@@ -3,10 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createAppStore } from '../../../store';
-import { ApplicationCreators } from '../../../store/application/creators';
-import type { SetLoadingPayload } from '../../../store/application/types';
-import { LightTheme } from '../../../theme';
+import { createAppStore } from '@/store';
+import { ApplicationCreators } from '@/store/application/creators';
+import type { SetLoadingPayload } from '@/store/application/types';
+import { LightTheme } from '@/theme';
 import { spinValue } from '../../animations';
 import { Loading } from '../Loading';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { LightTheme } from '../../../theme';
+import { LightTheme } from '@/theme';
 // The browser's spinner, which turns with the platform's own animation driver.
 import { Spinner } from '../Spinner.web';
 

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
-import { LightTheme } from '../../../theme';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { stopSharedLoops } from '@test/stopSharedLoops';
+import { LightTheme } from '@/theme';
 import { pulseAnimation } from '../../animations';
 import { LoadingPlaceholder } from '..';
 

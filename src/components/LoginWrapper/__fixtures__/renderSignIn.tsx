@@ -5,14 +5,14 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { EAuthActionTypes, EScreens } from '../../../enums';
-import { NotAuthenticatedRoutes } from '../../../routes/NotAuthenticatedRoutes';
-import { navigate, navigationRef } from '../../../services/navigation';
-import { createAppStore } from '../../../store';
-import { ApplicationCreators } from '../../../store/application/creators';
-import { AuthCreators } from '../../../store/auth/creators';
-import { LightTheme } from '../../../theme';
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
+import { EAuthActionTypes, EScreens } from '@/enums';
+import { NotAuthenticatedRoutes } from '@/routes/NotAuthenticatedRoutes';
+import { navigate, navigationRef } from '@/services/navigation';
+import { createAppStore } from '@/store';
+import { ApplicationCreators } from '@/store/application/creators';
+import { AuthCreators } from '@/store/auth/creators';
+import { LightTheme } from '@/theme';
+import { stopSharedLoops } from '@test/stopSharedLoops';
 
 export type AppStore = ReturnType<typeof createAppStore>;
 

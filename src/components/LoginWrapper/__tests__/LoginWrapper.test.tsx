@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { settings } from '../../../config/settings';
-import { EScreens } from '../../../enums';
-import { createAppStore } from '../../../store';
-import { LightTheme } from '../../../theme';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { settings } from '@/config/settings';
+import { EScreens } from '@/enums';
+import { createAppStore } from '@/store';
+import { LightTheme } from '@/theme';
 import { LoginWrapper } from '../LoginWrapper';
 import { DEFAULT_LOGO } from '../useFrameIdentity';
 import { catchKeyboard } from '../__fixtures__/renderSignIn';

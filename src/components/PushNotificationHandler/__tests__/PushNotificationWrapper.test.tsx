@@ -4,25 +4,19 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  getDeviceToken,
-  getInitialNotification,
-  getPermission,
-  pushMock,
-  requestPermission,
-} from '../../../../test/mocks/push';
-import { EDbKeys } from '../../../enums';
-import { choose } from '../../../platform/confirm';
-import { openNotificationSettings } from '../../../platform/notificationSettings';
-import type { PushPermission } from '../../../platform/push';
-import { ENDPOINTS } from '../../../services/api';
-import { navigate } from '../../../services/navigation';
-import Storage from '../../../services/storage';
-import { createAppStore } from '../../../store';
-import type { User } from '../../../store/auth/types';
+import { getDeviceToken, getInitialNotification, getPermission, pushMock, requestPermission } from '@test/mocks/push';
+import { EDbKeys } from '@/enums';
+import { choose } from '@/platform/confirm';
+import { openNotificationSettings } from '@/platform/notificationSettings';
+import type { PushPermission } from '@/platform/push';
+import { ENDPOINTS } from '@/services/api';
+import { navigate } from '@/services/navigation';
+import Storage from '@/services/storage';
+import { createAppStore } from '@/store';
+import type { User } from '@/store/auth/types';
 import { PushNotificationWrapper } from '..';
 
-jest.mock('../../../services/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 
 const updateNotificationStatus = jest.spyOn(ENDPOINTS, 'updateNotificationStatus');
 const setPushToken = jest.spyOn(ENDPOINTS, 'setPushToken');

@@ -1,4 +1,4 @@
-import type { PushData } from '../../../platform/push';
+import type { PushData } from '@/platform/push';
 import { pushEffectOf, readPushPayload, type PushEffect } from '../pushRoutes';
 
 const effectOf = (data: PushData | null | undefined): PushEffect => pushEffectOf(readPushPayload(data));

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { Code, QuizChoice, QuizCommonItem } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import type { Code, QuizChoice, QuizCommonItem } from '@/services/queries';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { SelectArrowIcon } from '../../Icons/SelectArrowIcon';
-import { sameCode } from '../../../services/queries/codes';
+import { sameCode } from '@/services/queries/codes';
 import { isAnswered, isAnsweredRight, matchedItemName } from './matchingRules';
 
 const Row = styled.TouchableOpacity<{ $right: boolean }>`

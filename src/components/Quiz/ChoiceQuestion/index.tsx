@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { Code } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
+import type { Code } from '@/services/queries';
+import { scale } from '@/theme/scale';
 import { useQuizAnswer } from '../hooks/useQuizAnswer';
 import { QuizConfirmation } from '../QuizConfirmation';
 import { QuizAnswerButton, QuizParticipantsRow } from '../QuestionShared/AnswerFooter';

@@ -1,7 +1,7 @@
 /** The rules of a matching question: each prompt takes one common item, and no item serves two prompts. */
-import type { QuizGuessAnswer } from '../../../services/api';
-import type { Code, QuizChoice, QuizCommonItem } from '../../../services/queries';
-import { sameCode } from '../../../services/queries/codes';
+import type { QuizGuessAnswer } from '@/services/api';
+import type { Code, QuizChoice, QuizCommonItem } from '@/services/queries';
+import { sameCode } from '@/services/queries/codes';
 import { wasChosen } from '../QuestionShared/questionStatus';
 
 /** Marks a prompt whose choice repeats an item that the selection already holds. */

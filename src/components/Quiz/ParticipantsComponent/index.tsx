@@ -2,8 +2,8 @@ import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { prepareUri } from '../../../helpers';
-import type { QuizParticipant } from '../../../services/queries';
+import { prepareUri } from '@/helpers';
+import type { QuizParticipant } from '@/services/queries';
 import { RoundBorderedPhoto } from '../../RoundBorderedPhoto';
 
 export type ParticipantsComponentProps = {

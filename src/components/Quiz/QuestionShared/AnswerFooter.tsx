@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import type { QuizQuestionDetail } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import type { QuizQuestionDetail } from '@/services/queries';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { ButtonHighRelief } from '../../ButtonHighRelief';
 import type { QuizAnswerFlow } from '../hooks/useQuizAnswer';
 import { ParticipantsComponent } from '../ParticipantsComponent';

@@ -3,8 +3,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { QuizQuestion, QuizQuestionDetail } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
+import type { QuizQuestion, QuizQuestionDetail } from '@/services/queries';
+import { scale } from '@/theme/scale';
 import { QuizFeedback } from '../QuizFeedback';
 import { QuizLoadError } from '../QuizLoadError';
 import { Skeleton } from '../Skeleton';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { decodeHtml } from '../../../helpers';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { decodeHtml } from '@/helpers';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import type { QuizAnswerNoticeState } from '../hooks/useQuizAnswer';
 
 const Text = styled.Text`

@@ -1,5 +1,5 @@
 /** What both kinds of question body read from a question and its answers. */
-import type { QuizChoice, QuizQuestion } from '../../../services/queries';
+import type { QuizChoice, QuizQuestion } from '@/services/queries';
 
 /** A question takes an answer only while the server reports it open. */
 export const isOpenQuestion = (question: Pick<QuizQuestion, 'qstStatus'>): boolean =>

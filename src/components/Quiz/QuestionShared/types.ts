@@ -1,4 +1,4 @@
-import type { QuizQuestion, QuizQuestionDetail } from '../../../services/queries';
+import type { QuizQuestion, QuizQuestionDetail } from '@/services/queries';
 
 /** What the question screen hands the body of each kind of question. */
 export type QuestionBodyProps = {

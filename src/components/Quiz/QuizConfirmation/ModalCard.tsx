@@ -3,8 +3,8 @@ import { TouchableOpacity } from 'react-native';
 import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { QuizCloseIcon } from './QuizCloseIcon';
 
 const Card = styled.View<{ $color: string }>`

@@ -1,8 +1,8 @@
 import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { usePointsText } from '../QuizScore';
 import { ModalCard } from './ModalCard';
 import { ThumbsUpIcon } from './ThumbsUpIcon';

@@ -3,8 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 
 export type QuizDetailTab = 'rules' | 'prizes';
 

@@ -3,10 +3,10 @@ import { type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-import { prepareUri } from '../../../helpers';
-import type { QuizPrize } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { prepareUri } from '@/helpers';
+import type { QuizPrize } from '@/services/queries';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 
 const Card = styled.TouchableOpacity`
   background-color: ${({ theme }) => theme.colors.background};

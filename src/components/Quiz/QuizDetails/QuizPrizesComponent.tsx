@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { Code, QuizPrize } from '../../../services/queries';
+import type { Code, QuizPrize } from '@/services/queries';
 import { useQuizPrizes } from '../hooks/useQuizPrizes';
 import { QuizLoadError } from '../QuizLoadError';
 import { QuizPrizeItem } from './QuizPrizeItem';

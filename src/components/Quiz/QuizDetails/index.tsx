@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import type { Code, QuizCampaign } from '../../../services/queries';
-import { useTranslation } from '../../../translations';
+import type { Code, QuizCampaign } from '@/services/queries';
+import { useTranslation } from '@/translations';
 import { Header } from '../../Header';
 import { QuizNavHeader } from '../QuizNavHeader';
 import { QuizDetailNavigator, type QuizDetailTab } from './QuizDetailNavigator';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import type { QuizStatusType } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
+import type { QuizStatusType } from '@/services/queries';
+import { scale } from '@/theme/scale';
 
 const Banner = styled.View<{ $success: boolean }>`
   width: ${({ theme }) => scale(theme.sizes.width)}px;

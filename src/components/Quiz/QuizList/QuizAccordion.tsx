@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import type { QuizCampaign, QuizQuestion } from '../../../services/queries';
+import type { QuizCampaign, QuizQuestion } from '@/services/queries';
 import { OutOfReach } from '../../a11y/OutOfReach';
 import { QuizCampagnItem } from './QuizCampagnItem';
 import { QuizItem } from './QuizItem';

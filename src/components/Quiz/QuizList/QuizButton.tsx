@@ -4,7 +4,7 @@ import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
+import { scale } from '@/theme/scale';
 
 const Face = styled.View`
   flex-direction: row;

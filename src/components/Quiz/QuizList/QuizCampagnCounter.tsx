@@ -3,7 +3,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
+import { scale } from '@/theme/scale';
 
 const Pill = styled.View`
   flex-direction: row;

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { contrastText } from '../../../helpers';
-import type { QuizCampaign } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
+import { contrastText } from '@/helpers';
+import type { QuizCampaign } from '@/services/queries';
+import { scale } from '@/theme/scale';
 import { OutOfReach } from '../../a11y/OutOfReach';
 import { QuizCampagnCounter } from './QuizCampagnCounter';
 import { QuizCampagnScore } from './QuizCampagnScore';

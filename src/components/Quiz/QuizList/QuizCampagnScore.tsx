@@ -2,10 +2,10 @@ import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight
 import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { contrastText, DarkenColor } from '../../../helpers';
-import type { QuizCampaign } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { contrastText, DarkenColor } from '@/helpers';
+import type { QuizCampaign } from '@/services/queries';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { QuizButton } from './QuizButton';
 
 const Row = styled.View`

@@ -4,8 +4,8 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { QuizQuestion } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
+import type { QuizQuestion } from '@/services/queries';
+import { scale } from '@/theme/scale';
 import { QuizStatus } from './QuizStatus';
 
 const Row = styled.View`

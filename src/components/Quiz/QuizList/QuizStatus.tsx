@@ -1,9 +1,9 @@
 import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import type { QuizQuestionStatus } from '../../../services/queries';
-import type { ThemeColors } from '../../../theme';
-import { scale } from '../../../theme/scale';
+import type { QuizQuestionStatus } from '@/services/queries';
+import type { ThemeColors } from '@/theme';
+import { scale } from '@/theme/scale';
 
 const Label = styled.Text<{ $color: string }>`
   font-family: ${({ theme }) => theme.fonts.bold};

@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { EScreens } from '../../../enums';
-import type { Code, QuizCampaign, QuizQuestion } from '../../../services/queries';
-import { sameCode } from '../../../services/queries/codes';
+import { EScreens } from '@/enums';
+import type { Code, QuizCampaign, QuizQuestion } from '@/services/queries';
+import { sameCode } from '@/services/queries/codes';
 import { Header } from '../../Header';
 import { Loading } from '../../Loading';
 import { useQuizCampaigns } from '../hooks/useQuizCampaigns';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { TryAgainButton } from '../../TryAgainButton';
 import { ErrorIcon } from '../../Overlays/ErrorIcon';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import type { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
+import { scale } from '@/theme/scale';
 import { ButtonGoBack } from '../../ButtonGoBack';
 import { useTitleFocus } from '../../a11y/useTitleFocus';
 

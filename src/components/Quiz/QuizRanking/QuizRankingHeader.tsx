@@ -1,10 +1,10 @@
 import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { contrastText } from '../../../helpers';
-import type { Code, QuizRankingRow } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { contrastText } from '@/helpers';
+import type { Code, QuizRankingRow } from '@/services/queries';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { QuizRankingItem } from './QuizRankingItem';
 
 const Block = styled.View`

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { styled, ThemeProvider, useTheme } from 'styled-components/native';
 
-import { contrastText, prepareUri } from '../../../helpers';
-import type { Code, QuizRankingRow } from '../../../services/queries';
-import { defaultThemeShadow, LightTheme } from '../../../theme';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { contrastText, prepareUri } from '@/helpers';
+import type { Code, QuizRankingRow } from '@/services/queries';
+import { defaultThemeShadow, LightTheme } from '@/theme';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { RoundBorderedPhoto } from '../../RoundBorderedPhoto';
 import { cutName, showsYouChip } from './rankingRules';
 

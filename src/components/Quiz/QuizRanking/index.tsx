@@ -2,9 +2,9 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { Code, QuizCampaign, QuizRankingRow } from '../../../services/queries';
-import { useAppSelector } from '../../../store/hooks';
-import { useTranslation } from '../../../translations';
+import type { Code, QuizCampaign, QuizRankingRow } from '@/services/queries';
+import { useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/translations';
 import { Header } from '../../Header';
 import { ThemedRefreshControl } from '../../ThemedRefreshControl';
 import { useQuizRanking } from '../hooks/useQuizRanking';

@@ -1,6 +1,6 @@
 /** The rules of the quiz ranking that depend only on its pages and rows. */
-import type { Code, QuizRankingPage, QuizRankingRow } from '../../../services/queries';
-import { sameCode } from '../../../services/queries/codes';
+import type { Code, QuizRankingPage, QuizRankingRow } from '@/services/queries';
+import { sameCode } from '@/services/queries/codes';
 
 export const NAME_LENGTH = 25;
 

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { LightenDarkenColor, prepareUri } from '../../../helpers';
-import type { Code } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
+import { LightenDarkenColor, prepareUri } from '@/helpers';
+import type { Code } from '@/services/queries';
+import { scale } from '@/theme/scale';
 import { useQuizAnswer } from '../hooks/useQuizAnswer';
 import { QuizConfirmation } from '../QuizConfirmation';
 import { QuizScore } from '../QuizScore';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import type { Code, QuizChoice, QuizQuestionStatus } from '../../../services/queries';
+import type { Code, QuizChoice, QuizQuestionStatus } from '@/services/queries';
 import { isOpenQuestion } from '../QuestionShared/questionStatus';
 import { isSelectedRow, layoutOf, radioColors } from './questionRules';
 import { RadioBox } from './RadioBox';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { prepareUri } from '../../../helpers';
-import type { Code } from '../../../services/queries';
-import { scale } from '../../../theme/scale';
+import { prepareUri } from '@/helpers';
+import type { Code } from '@/services/queries';
+import { scale } from '@/theme/scale';
 import { spacePressProps } from '../../a11y/stateProps';
 
 export type RadioBoxProps = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 
 const Box = styled.View`
   align-self: stretch;

@@ -2,8 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { EScreens } from '../../../enums';
-import { QUIZ_KINDS, type Code, type QuizQuestion } from '../../../services/queries';
+import { EScreens } from '@/enums';
+import { QUIZ_KINDS, type Code, type QuizQuestion } from '@/services/queries';
 import { Header } from '../../Header';
 import { ChoiceQuestion } from '../ChoiceQuestion';
 import { useQuizNavigation } from '../hooks/useQuizNavigation';

@@ -1,8 +1,8 @@
 /** The rules of the question screen that depend only on the question, its answers and the selection. */
-import { contrastText, DarkenColor, LightenDarkenColor } from '../../../helpers';
-import { QUIZ_KINDS, type Code, type QuizChoice, type QuizQuestion } from '../../../services/queries';
-import type { ThemeColors } from '../../../theme';
-import { sameCode } from '../../../services/queries/codes';
+import { contrastText, DarkenColor, LightenDarkenColor } from '@/helpers';
+import { QUIZ_KINDS, type Code, type QuizChoice, type QuizQuestion } from '@/services/queries';
+import type { ThemeColors } from '@/theme';
+import { sameCode } from '@/services/queries/codes';
 import { wasChosen } from '../QuestionShared/questionStatus';
 
 /**

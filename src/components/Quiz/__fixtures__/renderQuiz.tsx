@@ -7,14 +7,14 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { QuizCampaign, QuizQuestion } from '../../../services/queries';
-import { QuizDetails } from '../../../screens/QuizDetails';
-import { QuizList } from '../../../screens/QuizList';
-import { QuizRanking } from '../../../screens/QuizRanking';
-import { QuizShow } from '../../../screens/QuizShow';
-import type { RootParamList } from '../../../navigation/params';
-import { createAppStore } from '../../../store';
-import { LightTheme } from '../../../theme';
+import type { QuizCampaign, QuizQuestion } from '@/services/queries';
+import { QuizDetails } from '@/screens/QuizDetails';
+import { QuizList } from '@/screens/QuizList';
+import { QuizRanking } from '@/screens/QuizRanking';
+import { QuizShow } from '@/screens/QuizShow';
+import type { RootParamList } from '@/navigation/params';
+import { createAppStore } from '@/store';
+import { LightTheme } from '@/theme';
 
 function Start() {
   return <View testID="route.Start" />;

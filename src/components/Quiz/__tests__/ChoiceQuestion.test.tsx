@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
-import {
-  getQuizQuestion,
-  sendQuizAnswer,
-  type QuizAnswerOutcome,
-  type QuizQuestionDetail,
-} from '../../../services/queries';
+import { stopSharedLoops } from '@test/stopSharedLoops';
+import { getQuizQuestion, sendQuizAnswer, type QuizAnswerOutcome, type QuizQuestionDetail } from '@/services/queries';
 import { PAGE, question, renderQuiz } from '../__fixtures__/renderQuiz';
 
-jest.mock('../../../services/queries', () => ({
-  ...jest.requireActual('../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getQuizCampagns: jest.fn(async () => []),
   getQuizQuestion: jest.fn(),
   sendQuizAnswer: jest.fn(),

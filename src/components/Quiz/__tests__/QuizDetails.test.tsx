@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
-import { getQuizPrizes, type QuizPrize } from '../../../services/queries';
+import { stopSharedLoops } from '@test/stopSharedLoops';
+import { getQuizPrizes, type QuizPrize } from '@/services/queries';
 import { campaign, PAGE, quizNavigation, renderQuiz } from '../__fixtures__/renderQuiz';
 
-jest.mock('../../../services/queries', () => ({
-  ...jest.requireActual('../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getQuizCampagns: jest.fn(async () => []),
   getQuizPrizes: jest.fn(),
 }));

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
-import { getQuizCampagns, queryKeys, type QuizCampaign } from '../../../services/queries';
-import { createAppStore } from '../../../store';
-import { ApplicationCreators } from '../../../store/application/creators';
+import { stopSharedLoops } from '@test/stopSharedLoops';
+import { getQuizCampagns, queryKeys, type QuizCampaign } from '@/services/queries';
+import { createAppStore } from '@/store';
+import { ApplicationCreators } from '@/store/application/creators';
 import { campaign, currentRoute, PAGE, question, quizNavigation, renderQuiz } from '../__fixtures__/renderQuiz';
 
-jest.mock('../../../services/queries', () => ({
-  ...jest.requireActual('../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getQuizCampagns: jest.fn(),
   getQuizQuestion: jest.fn(async () => ({})),
   getQuizRanking: jest.fn(async () => ({ currentPage: 0, totalPages: 0, card: '', ranking: [] })),

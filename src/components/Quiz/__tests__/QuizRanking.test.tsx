@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
-import { getQuizRanking, type QuizRankingPage, type QuizRankingRow } from '../../../services/queries';
-import { createAppStore } from '../../../store';
-import { setUser } from '../../../store/auth/actions';
+import { stopSharedLoops } from '@test/stopSharedLoops';
+import { getQuizRanking, type QuizRankingPage, type QuizRankingRow } from '@/services/queries';
+import { createAppStore } from '@/store';
+import { setUser } from '@/store/auth/actions';
 import { campaign, PAGE, quizNavigation, renderQuiz } from '../__fixtures__/renderQuiz';
 
-jest.mock('../../../services/queries', () => ({
-  ...jest.requireActual('../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getQuizCampagns: jest.fn(async () => []),
   getQuizRanking: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stopSharedLoops } from '../../../../test/stopSharedLoops';
+import { stopSharedLoops } from '@test/stopSharedLoops';
 import {
   getQuizQuestion,
   queryKeys,
@@ -8,11 +8,11 @@ import {
   type QuizAnswerOutcome,
   type QuizQuestion,
   type QuizQuestionDetail,
-} from '../../../services/queries';
+} from '@/services/queries';
 import { currentRoute, PAGE, question, quizNavigation, renderQuiz } from '../__fixtures__/renderQuiz';
 
-jest.mock('../../../services/queries', () => ({
-  ...jest.requireActual('../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getQuizCampagns: jest.fn(async () => []),
   getQuizQuestion: jest.fn(),
   sendQuizAnswer: jest.fn(),

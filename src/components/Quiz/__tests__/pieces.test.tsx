@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { DarkTheme, LightTheme } from '../../../theme';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { DarkTheme, LightTheme } from '@/theme';
 import { ParticipantsComponent } from '../ParticipantsComponent';
 import { QuizConfirmation } from '../QuizConfirmation';
 import { answerPoints, radioColors } from '../QuizShow/questionRules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { QuizAnswerRequest } from '../../../services/api';
-import { sendQuizAnswer, type QuizQuestionDetail } from '../../../services/queries';
+import type { QuizAnswerRequest } from '@/services/api';
+import { sendQuizAnswer, type QuizQuestionDetail } from '@/services/queries';
 import { wasChosen } from '../QuestionShared/questionStatus';
 
 /** Why the last answer did not go through. */

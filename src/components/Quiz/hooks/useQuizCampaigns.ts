@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { getQuizCampagns, hasLoadFailed, queryKeys, type Code, type QuizCampaign } from '../../../services/queries';
-import { ApplicationCreators } from '../../../store/application/creators';
-import { useAppDispatch } from '../../../store/hooks';
+import { getQuizCampagns, hasLoadFailed, queryKeys, type Code, type QuizCampaign } from '@/services/queries';
+import { ApplicationCreators } from '@/store/application/creators';
+import { useAppDispatch } from '@/store/hooks';
 
 export type QuizCampaignsQuery = {
   /** Nothing until the first load has brought the campaigns. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { getQuizPrizes, hasLoadFailed, queryKeys, type Code, type QuizPrize } from '../../../services/queries';
+import { getQuizPrizes, hasLoadFailed, queryKeys, type Code, type QuizPrize } from '@/services/queries';
 
 export type QuizPrizesQuery = {
   prizes: QuizPrize[];

@@ -9,7 +9,7 @@ import {
   queryKeys,
   type Code,
   type QuizQuestionDetail,
-} from '../../../services/queries';
+} from '@/services/queries';
 
 export type QuizQuestionQuery = {
   /** The detail; the placeholder while it loads; nothing once the load has failed. */

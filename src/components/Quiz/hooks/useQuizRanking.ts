@@ -9,7 +9,7 @@ import {
   type Code,
   type QuizRankingPage,
   type QuizRankingRow,
-} from '../../../services/queries';
+} from '@/services/queries';
 import { nextRankingPage } from '../QuizRanking/rankingRules';
 
 export type QuizRankingQuery = {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { LightTheme } from '../../../theme';
-import { scale } from '../../../theme/scale';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { LightTheme } from '@/theme';
+import { scale } from '@/theme/scale';
 import { RoundBorderedPhoto, type RoundBorderedPhotoProps } from '..';
 
 const photo = { uri: 'https://photos.example/person.jpg' };

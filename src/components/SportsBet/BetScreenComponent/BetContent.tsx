@@ -2,8 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { View, type SectionListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { PoolScreenParams } from '../../../navigation/params';
-import type { SportsBetMatch } from '../../../services/queries/types';
+import type { PoolScreenParams } from '@/navigation/params';
+import type { SportsBetMatch } from '@/services/queries/types';
 import { MatchItem } from '../MatchList/MatchItem';
 import { LoadFailure } from '../shared/LoadFailure';
 import { BetChampions } from './BetChampions';

@@ -2,9 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListProps, type SectionListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { SportsBetMatch } from '../../../services/queries/types';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import type { SportsBetMatch } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { groupByPhase, type MatchSection } from './sections';
 
 // The pool's own band colours.

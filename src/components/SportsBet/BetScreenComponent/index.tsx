@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import type { PoolScreenParams } from '../../../navigation/params';
+import type { PoolScreenParams } from '@/navigation/params';
 import { usePoolContainer } from '../PoolContainer/PoolContainerContext';
 import { PoolFrame } from '../shared/PoolFrame';
 import { BetContent } from './BetContent';

@@ -1,4 +1,4 @@
-import type { SportsBetMatch } from '../../../services/queries/types';
+import type { SportsBetMatch } from '@/services/queries/types';
 
 export type MatchSection = { fase: string; key: string; data: SportsBetMatch[] };
 

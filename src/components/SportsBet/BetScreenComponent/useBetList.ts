@@ -1,5 +1,5 @@
-import type { PoolScreenParams } from '../../../navigation/params';
-import { getSportsBetBetList, loadingSportsBetMatchesData, queryKeys } from '../../../services/queries';
+import type { PoolScreenParams } from '@/navigation/params';
+import { getSportsBetBetList, loadingSportsBetMatchesData, queryKeys } from '@/services/queries';
 import { poolPageId } from '../PoolContainer/poolScreenParams';
 import { useOneVisitPoolQuery } from '../shared/usePoolQueries';
 

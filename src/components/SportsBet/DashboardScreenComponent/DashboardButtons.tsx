@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { EScreens } from '../../../enums';
-import type { PoolScreenParams } from '../../../navigation/params';
-import { useAppSelector } from '../../../store/hooks';
-import { useTranslation } from '../../../translations';
+import { EScreens } from '@/enums';
+import type { PoolScreenParams } from '@/navigation/params';
+import { useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/translations';
 import type { PoolNavigation } from '../shared/poolNavigation';
 
 // Lengths of this row are unscaled.

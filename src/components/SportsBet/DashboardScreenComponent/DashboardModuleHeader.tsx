@@ -1,7 +1,7 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
+import { scale } from '@/theme/scale';
 
 /** The row, title and link of a dashboard block's header, for a block that lays its header out itself. */
 export const ModuleHeaderRow = styled.View`

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { EScreens } from '../../../enums';
-import type { PoolScreenParams } from '../../../navigation/params';
-import type { SportsBetMatch } from '../../../services/queries/types';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { EScreens } from '@/enums';
+import type { PoolScreenParams } from '@/navigation/params';
+import type { SportsBetMatch } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import type { PoolNavigation } from '../shared/poolNavigation';
 import { DashboardModuleHeader } from './DashboardModuleHeader';
 import { MatchList } from './MatchList';

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { PoolScreenParams } from '../../../navigation/params';
-import { LightTheme } from '../../../theme';
+import type { PoolScreenParams } from '@/navigation/params';
+import { LightTheme } from '@/theme';
 import { usePoolEdition } from '../../hooks/usePoolEdition';
 import { PoolFrame } from '../shared/PoolFrame';
 import { DashboardButtons } from './DashboardButtons';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryKeys } from '../../../services/queries';
+import { queryKeys } from '@/services/queries';
 import { refetchByName } from '../shared/refetchByName';
 
 /** Loads again every dashboard record and ranking widget held, whichever pool's page they belong to. */

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
+import { scale } from '@/theme/scale';
 
 /** The shared elements of the pool's match cards (the bets list, the schedule and the score screen). */
 

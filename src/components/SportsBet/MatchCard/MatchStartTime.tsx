@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../translations';
+import { useTranslation } from '@/translations';
 import { StartTime } from './MatchCardStyles';
 import { startTimeLabel, type StartTimeFormat } from './startTimeLabel';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatDate } from '../../../helpers/dates';
+import { formatDate } from '@/helpers/dates';
 
 const WEEK_DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 

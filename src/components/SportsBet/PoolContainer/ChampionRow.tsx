@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { decodeHtml } from '../../../helpers/text';
-import type { SportsBetPerson } from '../../../services/queries/types';
-import type { ThemeSizes } from '../../../theme';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { decodeHtml } from '@/helpers/text';
+import type { SportsBetPerson } from '@/services/queries/types';
+import type { ThemeSizes } from '@/theme';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { TrophyComponent } from '../Trophy/TrophyComponent';
 
 type Place = {

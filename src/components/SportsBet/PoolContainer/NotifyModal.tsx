@@ -2,7 +2,7 @@ import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { useTranslation } from '../../../translations';
+import { useTranslation } from '@/translations';
 
 // The notice's sizes are the theme's own, not scaled to the screen.
 const Page = styled(SafeAreaView)`

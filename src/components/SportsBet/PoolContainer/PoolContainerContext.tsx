@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { PoolScreenParams } from '../../../navigation/params';
+import type { PoolScreenParams } from '@/navigation/params';
 
 /**
  * What a pool container offers the pool screens opened above it. Route parameters must stay serialisable

@@ -3,9 +3,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { SportsBetParams } from '../../../navigation/params';
-import { useAppSelector } from '../../../store/hooks';
-import { scale } from '../../../theme/scale';
+import type { SportsBetParams } from '@/navigation/params';
+import { useAppSelector } from '@/store/hooks';
+import { scale } from '@/theme/scale';
 import { ButtonGoBack } from '../../ButtonGoBack';
 import { Loading } from '../../Loading';
 import { SportBetDashboardScreenComponent } from '../DashboardScreenComponent';

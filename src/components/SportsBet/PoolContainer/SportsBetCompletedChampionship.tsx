@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { SportsBetParams } from '../../../navigation/params';
-import type { ThemeSizes } from '../../../theme';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import type { SportsBetParams } from '@/navigation/params';
+import type { ThemeSizes } from '@/theme';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { Header } from '../../Header';
 import { CloseCircleIcon } from '../SportsBetModal/CloseCircleIcon';
 import { ChampionRow } from './ChampionRow';

@@ -1,5 +1,5 @@
-import type { PoolScreenParams, SportsBetParams } from '../../../navigation/params';
-import type { Code, SportsBetSetup } from '../../../services/queries/types';
+import type { PoolScreenParams, SportsBetParams } from '@/navigation/params';
+import type { Code, SportsBetSetup } from '@/services/queries/types';
 
 export type WithPage = Pick<SportsBetParams, 'pagCodigo'> | undefined;
 

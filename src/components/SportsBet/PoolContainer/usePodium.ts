@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { SportsBetParams } from '../../../navigation/params';
-import { getSportsBetRanking, queryKeys, SPORTS_BET_PODIUM_ROWS } from '../../../services/queries';
-import type { SportsBetPerson } from '../../../services/queries/types';
-import { setLoading } from '../../../store/application/actions';
-import { useAppDispatch } from '../../../store/hooks';
+import type { SportsBetParams } from '@/navigation/params';
+import { getSportsBetRanking, queryKeys, SPORTS_BET_PODIUM_ROWS } from '@/services/queries';
+import type { SportsBetPerson } from '@/services/queries/types';
+import { setLoading } from '@/store/application/actions';
+import { useAppDispatch } from '@/store/hooks';
 import { useRemoveOnLeave } from '../shared/useRemoveOnLeave';
 import { poolKeyCode, poolPageId } from './poolScreenParams';
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import type { SportsBetParams } from '../../../navigation/params';
-import { getSportsBetSetup, queryKeys } from '../../../services/queries';
-import type { SportsBetSetup } from '../../../services/queries/types';
-import { setLoading } from '../../../store/application/actions';
-import { setBetsPoints, setBolaoPendingBets } from '../../../store/application/poolActions';
-import { useAppDispatch } from '../../../store/hooks';
-import { useTranslation } from '../../../translations';
+import type { SportsBetParams } from '@/navigation/params';
+import { getSportsBetSetup, queryKeys } from '@/services/queries';
+import type { SportsBetSetup } from '@/services/queries/types';
+import { setLoading } from '@/store/application/actions';
+import { setBetsPoints, setBolaoPendingBets } from '@/store/application/poolActions';
+import { useAppDispatch } from '@/store/hooks';
+import { useTranslation } from '@/translations';
 import { useOneVisitPoolQuery } from '../shared/usePoolQueries';
 
 const count = (value: unknown): number | undefined => {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import type { SportsBetParams } from '../../../navigation/params';
-import { getSportsBetState } from '../../../services/queries';
-import { setBolaoState } from '../../../store/application/poolActions';
-import { useAppDispatch } from '../../../store/hooks';
+import type { SportsBetParams } from '@/navigation/params';
+import { getSportsBetState } from '@/services/queries';
+import { setBolaoState } from '@/store/application/poolActions';
+import { useAppDispatch } from '@/store/hooks';
 import { poolPageIdOrZero } from './poolScreenParams';
 
 /**

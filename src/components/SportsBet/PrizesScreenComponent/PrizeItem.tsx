@@ -2,10 +2,10 @@ import React, { memo, useRef, useState } from 'react';
 import { Animated, Image, type LayoutChangeEvent, Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { decodeHtml } from '../../../helpers/text';
-import type { SportsBetPrize } from '../../../services/queries/types';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { decodeHtml } from '@/helpers/text';
+import type { SportsBetPrize } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 
 const Block = styled.View`
   margin: ${({ theme }) => scale(theme.sizes.margin)}px 0;

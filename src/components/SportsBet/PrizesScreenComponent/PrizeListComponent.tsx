@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { PoolScreenParams } from '../../../navigation/params';
-import type { SportsBetPrize } from '../../../services/queries/types';
+import type { PoolScreenParams } from '@/navigation/params';
+import type { SportsBetPrize } from '@/services/queries/types';
 import { LoadFailure } from '../shared/LoadFailure';
 import { PrizeItem } from './PrizeItem';
 import { usePrizes } from './usePrizes';

@@ -1,5 +1,5 @@
-import type { PoolScreenParams } from '../../../navigation/params';
-import { getSportsBetPrizes, queryKeys } from '../../../services/queries';
+import type { PoolScreenParams } from '@/navigation/params';
+import { getSportsBetPrizes, queryKeys } from '@/services/queries';
 import { useKeptPoolQuery } from '../shared/usePoolQueries';
 
 /**

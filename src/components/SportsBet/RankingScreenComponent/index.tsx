@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { PoolScreenParams } from '../../../navigation/params';
-import type { SportsBetPerson } from '../../../services/queries/types';
+import type { PoolScreenParams } from '@/navigation/params';
+import type { SportsBetPerson } from '@/services/queries/types';
 import { RankingCard } from '../DashboardScreenComponent/RankingComponent/RankingCard';
 import { PoolFrame } from '../shared/PoolFrame';
 import { ThemedRefreshControl } from '../../ThemedRefreshControl';

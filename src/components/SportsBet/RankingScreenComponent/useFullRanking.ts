@@ -1,6 +1,6 @@
-import type { PoolScreenParams } from '../../../navigation/params';
-import { getSportsBetRankingFull, infiniteLoadingPersonData, queryKeys } from '../../../services/queries';
-import type { SportsBetPerson } from '../../../services/queries/types';
+import type { PoolScreenParams } from '@/navigation/params';
+import { getSportsBetRankingFull, infiniteLoadingPersonData, queryKeys } from '@/services/queries';
+import type { SportsBetPerson } from '@/services/queries/types';
 import { usePoolPagedList } from '../shared/usePoolPagedList';
 
 /** Every participant with their points, page by page, kept across visits; placeholders until the first page. */

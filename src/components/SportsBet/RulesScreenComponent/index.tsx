@@ -1,10 +1,10 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { PlatformWebView } from '../../../platform/webView';
-import type { PoolScreenParams } from '../../../navigation/params';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { PlatformWebView } from '@/platform/webView';
+import type { PoolScreenParams } from '@/navigation/params';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { PoolFrame } from '../shared/PoolFrame';
 import { useRules } from './useRules';
 

@@ -1,6 +1,6 @@
-import { isCompanyAddress } from '../../../services/api/companyHosts';
-import type { SportsBetRules } from '../../../services/queries/types';
-import type { WebViewSource } from '../../../platform/webViewTypes';
+import { isCompanyAddress } from '@/services/api/companyHosts';
+import type { SportsBetRules } from '@/services/queries/types';
+import type { WebViewSource } from '@/platform/webViewTypes';
 
 /** What the rules web view shows: the rules page, or nothing to show (the screen says it failed). */
 export type RulesSource = { kind: 'page'; source: WebViewSource } | { kind: 'invalid' };

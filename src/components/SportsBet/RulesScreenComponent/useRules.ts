@@ -1,5 +1,5 @@
-import type { PoolScreenParams } from '../../../navigation/params';
-import { getSportsBetRules, queryKeys } from '../../../services/queries';
+import type { PoolScreenParams } from '@/navigation/params';
+import { getSportsBetRules, queryKeys } from '@/services/queries';
 import { useOneVisitPoolQuery } from '../shared/usePoolQueries';
 import { rulesSource } from './rulesSource';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { PoolScreenParams } from '../../../navigation/params';
+import type { PoolScreenParams } from '@/navigation/params';
 import { PoolFrame } from '../shared/PoolFrame';
 import { MatchListComponent } from './MatchListComponent';
 

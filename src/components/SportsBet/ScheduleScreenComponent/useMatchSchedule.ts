@@ -1,6 +1,6 @@
-import type { PoolScreenParams } from '../../../navigation/params';
-import { getSportsBetMatchesFull, infiniteLoadingMatchData, queryKeys } from '../../../services/queries';
-import type { SportsBetMatch } from '../../../services/queries/types';
+import type { PoolScreenParams } from '@/navigation/params';
+import { getSportsBetMatchesFull, infiniteLoadingMatchData, queryKeys } from '@/services/queries';
+import type { SportsBetMatch } from '@/services/queries/types';
 import { poolPageId } from '../PoolContainer/poolScreenParams';
 import { usePoolPagedList } from '../shared/usePoolPagedList';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
-import type { PoolScreenParams } from '../../../navigation/params';
-import type { SportsBetMatch } from '../../../services/queries/types';
+import type { PoolScreenParams } from '@/navigation/params';
+import type { SportsBetMatch } from '@/services/queries/types';
 import { PhaseMatchList } from '../BetScreenComponent/PhaseMatchList';
 import type { MatchSection } from '../BetScreenComponent/sections';
 import { MatchItem } from '../MatchList/MatchItem';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 
-const ball = require('../../../assets/img/sportsbet-modals/ball.png');
+const ball = require('@/assets/img/sportsbet-modals/ball.png');
 
 const Box = styled.View`
   align-items: center;

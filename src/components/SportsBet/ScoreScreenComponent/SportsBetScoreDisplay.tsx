@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { Code, SportsBetExtra } from '../../../services/queries/types';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import type { Code, SportsBetExtra } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { StartedChampions } from '../BetScreenComponent/BetChampions';
 import { extraRuleText } from './extraRule';
 import { useFinalChampions } from './useFinalChampions';

@@ -1,4 +1,4 @@
-import type { SportsBetExtra } from '../../../services/queries/types';
+import type { SportsBetExtra } from '@/services/queries/types';
 
 /** The text of an extra-points line: the rule's text, the reason as it came for "EXTRA", empty for others. */
 export const extraRuleText = (extra: SportsBetExtra, get: (key: string) => string): string => {

@@ -3,10 +3,10 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { EScreens } from '../../../enums';
-import type { PoolScreenParams } from '../../../navigation/params';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { EScreens } from '@/enums';
+import type { PoolScreenParams } from '@/navigation/params';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import type { PoolNavigation } from '../shared/poolNavigation';
 import { PoolFrame } from '../shared/PoolFrame';
 import { BettedComponent } from './BettedComponent';

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getSportsBetChampions, queryKeys } from '../../../services/queries';
-import type { Code, SportsBetChampions } from '../../../services/queries/types';
-import { useAppSelector } from '../../../store/hooks';
+import { getSportsBetChampions, queryKeys } from '@/services/queries';
+import type { Code, SportsBetChampions } from '@/services/queries/types';
+import { useAppSelector } from '@/store/hooks';
 import { poolKeyCode } from '../PoolContainer/poolScreenParams';
 
 /**

@@ -1,5 +1,5 @@
-import type { PoolScreenParams } from '../../../navigation/params';
-import { getSportsBetScore, queryKeys } from '../../../services/queries';
+import type { PoolScreenParams } from '@/navigation/params';
+import { getSportsBetScore, queryKeys } from '@/services/queries';
 import { poolPageId } from '../PoolContainer/poolScreenParams';
 import { useKeptPoolQuery } from '../shared/usePoolQueries';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { announce } from '../../../platform/announce';
+import { announce } from '@/platform/announce';
 import { InfoText } from '../MatchCard/MatchCardStyles';
 import type { SendInfo } from './types';
 

@@ -1,5 +1,5 @@
-import type { SportsBetSaveOutcome } from '../../../services/queries';
-import { get } from '../../../translations';
+import type { SportsBetSaveOutcome } from '@/services/queries';
+import { get } from '@/translations';
 import type { SendInfo } from './types';
 
 /**

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { settings } from '../../../config/settings';
-import { PlatformWebView } from '../../../platform/webView';
-import type { PoolScreenParams } from '../../../navigation/params';
+import { settings } from '@/config/settings';
+import { PlatformWebView } from '@/platform/webView';
+import type { PoolScreenParams } from '@/navigation/params';
 import { NO_FILE_ACCESS } from '../RulesScreenComponent';
 import { PoolFrame } from '../shared/PoolFrame';
 

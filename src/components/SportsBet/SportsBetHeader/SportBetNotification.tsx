@@ -3,11 +3,11 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { EScreens } from '../../../enums';
-import type { PoolScreenParams } from '../../../navigation/params';
-import { useAppSelector } from '../../../store/hooks';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { EScreens } from '@/enums';
+import type { PoolScreenParams } from '@/navigation/params';
+import { useAppSelector } from '@/store/hooks';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import type { PoolNavigation } from '../shared/poolNavigation';
 import { bannerText, showsBanner } from './bannerText';
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { EScreens } from '../../../enums';
-import type { PoolScreenParams } from '../../../navigation/params';
-import { useAppSelector } from '../../../store/hooks';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { EScreens } from '@/enums';
+import type { PoolScreenParams } from '@/navigation/params';
+import { useAppSelector } from '@/store/hooks';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { PointsTrophyIcon } from '../Trophy/PointsTrophyIcon';
 import type { PoolNavigation } from '../shared/poolNavigation';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import type { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { settings } from '../../../config/settings';
-import type { PoolScreenParams } from '../../../navigation/params';
-import { scale } from '../../../theme/scale';
+import { settings } from '@/config/settings';
+import type { PoolScreenParams } from '@/navigation/params';
+import { scale } from '@/theme/scale';
 import { SportBetUserScore } from './SportBetUserScore';
 import { useTitleFocus } from '../../a11y/useTitleFocus';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import type { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { defaultThemeShadow } from '../../../theme';
-import { scale } from '../../../theme/scale';
-import { useTranslation } from '../../../translations';
+import { defaultThemeShadow } from '@/theme';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { ButtonGoBack } from '../../ButtonGoBack';
 import { useTitleFocus } from '../../a11y/useTitleFocus';
 

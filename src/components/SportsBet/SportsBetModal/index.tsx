@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { EScreens, ESportsBetModals } from '../../../enums';
-import type { PoolScreenParams } from '../../../navigation/params';
-import { setBolaoModalVariant } from '../../../store/application/poolActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useTranslation } from '../../../translations';
+import { EScreens, ESportsBetModals } from '@/enums';
+import type { PoolScreenParams } from '@/navigation/params';
+import { setBolaoModalVariant } from '@/store/application/poolActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTranslation } from '@/translations';
 import { useChangeUserPhoto } from '../../hooks';
 import { useReloadDashboards } from '../DashboardScreenComponent/useReloadDashboards';
 import { poolPageId } from '../PoolContainer/poolScreenParams';

@@ -1,29 +1,29 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ESportsBetModals } from '../../../enums';
+import { ESportsBetModals } from '@/enums';
 
 type PictureLanguage = 'br' | 'en' | 'es';
 
 const PICTURES: Readonly<Record<ESportsBetModals, Record<PictureLanguage, ImageSourcePropType>>> = {
   [ESportsBetModals.GANHOU_100]: {
-    br: require('../../../assets/img/sportsbet-modals/congrats-100-br.png'),
-    en: require('../../../assets/img/sportsbet-modals/congrats-100-en.png'),
-    es: require('../../../assets/img/sportsbet-modals/congrats-100-es.png'),
+    br: require('@/assets/img/sportsbet-modals/congrats-100-br.png'),
+    en: require('@/assets/img/sportsbet-modals/congrats-100-en.png'),
+    es: require('@/assets/img/sportsbet-modals/congrats-100-es.png'),
   },
   [ESportsBetModals.CADE_PALPITES]: {
-    br: require('../../../assets/img/sportsbet-modals/missing-bets-br.png'),
-    en: require('../../../assets/img/sportsbet-modals/missing-bets-en.png'),
-    es: require('../../../assets/img/sportsbet-modals/missing-bets-es.png'),
+    br: require('@/assets/img/sportsbet-modals/missing-bets-br.png'),
+    en: require('@/assets/img/sportsbet-modals/missing-bets-en.png'),
+    es: require('@/assets/img/sportsbet-modals/missing-bets-es.png'),
   },
   [ESportsBetModals.MANDE_FOTO]: {
-    br: require('../../../assets/img/sportsbet-modals/missing-picture-br.png'),
-    en: require('../../../assets/img/sportsbet-modals/missing-picture-en.png'),
-    es: require('../../../assets/img/sportsbet-modals/missing-picture-es.png'),
+    br: require('@/assets/img/sportsbet-modals/missing-picture-br.png'),
+    en: require('@/assets/img/sportsbet-modals/missing-picture-en.png'),
+    es: require('@/assets/img/sportsbet-modals/missing-picture-es.png'),
   },
   [ESportsBetModals.MANDE_PALPITES]: {
-    br: require('../../../assets/img/sportsbet-modals/which-bets-br.png'),
-    en: require('../../../assets/img/sportsbet-modals/which-bets-en.png'),
-    es: require('../../../assets/img/sportsbet-modals/which-bets-es.png'),
+    br: require('@/assets/img/sportsbet-modals/which-bets-br.png'),
+    en: require('@/assets/img/sportsbet-modals/which-bets-en.png'),
+    es: require('@/assets/img/sportsbet-modals/which-bets-es.png'),
   },
 };
 

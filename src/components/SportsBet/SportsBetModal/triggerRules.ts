@@ -1,4 +1,4 @@
-import { ESportsBetModals } from '../../../enums';
+import { ESportsBetModals } from '@/enums';
 
 /** The reminders are stored once in this many answers; the counter runs from 0 to REMINDER_CYCLE - 1. */
 export const REMINDER_CYCLE = 12;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getSportsBetTriggerAction } from '../../../services/queries';
-import type { Code } from '../../../services/queries/types';
+import { getSportsBetTriggerAction } from '@/services/queries';
+import type { Code } from '@/services/queries/types';
 import { useLatest } from '../shared/useLatest';
 
 export const TRIGGER_POLL_MS = 5000;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { scale } from '../../../theme/scale';
+import { scale } from '@/theme/scale';
 import { PointsTrophyIcon } from './PointsTrophyIcon';
 import { TrophyShape } from './TrophyShape';
 
 const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
-  gold: require('../../../assets/img/trophies/trophy-gold.png'),
-  silver: require('../../../assets/img/trophies/trophy-silver.png'),
-  bronze: require('../../../assets/img/trophies/trophy-bronze.png'),
+  gold: require('@/assets/img/trophies/trophy-gold.png'),
+  silver: require('@/assets/img/trophies/trophy-silver.png'),
+  bronze: require('@/assets/img/trophies/trophy-bronze.png'),
 };
 
 const SHAPE_COLORS: Readonly<Record<string, string>> = {

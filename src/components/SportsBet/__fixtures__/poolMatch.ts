@@ -1,4 +1,4 @@
-import type { SportsBetMatch } from '../../../services/queries/types';
+import type { SportsBetMatch } from '@/services/queries/types';
 
 /** A match of Brasil against Chile on which the user has bet 2 x 1; `fields` set the rest. */
 export const placedBetMatch = (

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { EAuthActionTypes, EScreens } from '../../../enums';
-import type { RootParamList } from '../../../navigation/params';
-import { createAppStore } from '../../../store';
-import type { User } from '../../../store/auth/types';
-import { LightTheme } from '../../../theme';
+import { EAuthActionTypes, EScreens } from '@/enums';
+import type { RootParamList } from '@/navigation/params';
+import { createAppStore } from '@/store';
+import type { User } from '@/store/auth/types';
+import { LightTheme } from '@/theme';
 import { PoolContainersProvider } from '../PoolContainer/PoolContainerContext';
 
 /** A screen of the test stack: a function of its route. */

@@ -3,19 +3,19 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ENDPOINTS } from '../../../services/api';
-import { setUpSignedInDemo } from '../../../../test/signedInDemo';
-import { getSportsBetBetList, getSportsBetSetup, queryKeys } from '../../../services/queries';
-import type { SportsBetMatch } from '../../../services/queries/types';
-import { setBolaoPendingBets, setBolaoState } from '../../../store/application/poolActions';
+import { ENDPOINTS } from '@/services/api';
+import { setUpSignedInDemo } from '@test/signedInDemo';
+import { getSportsBetBetList, getSportsBetSetup, queryKeys } from '@/services/queries';
+import type { SportsBetMatch } from '@/services/queries/types';
+import { setBolaoPendingBets, setBolaoState } from '@/store/application/poolActions';
 import { renderPool, type PoolTestScreen } from '../__fixtures__/renderPool';
 import { MatchItem } from '../MatchList/MatchItem';
 import { SportsBetBetScreenComponent } from '../BetScreenComponent';
 import { SportsBet } from '../PoolContainer/SportsBet';
 
 // The demo server speaks plain http on loopback, which only a local build accepts.
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 

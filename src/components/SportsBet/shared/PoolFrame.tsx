@@ -2,7 +2,7 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { PoolScreenParams } from '../../../navigation/params';
+import type { PoolScreenParams } from '@/navigation/params';
 import { Header } from '../../Header';
 import { SportBetNotification, SportsBetHeader, SportsBetNav } from '../SportsBetHeader';
 import { LoadFailure } from './LoadFailure';

@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { hasLoadFailed, pagedQueryOptions } from '../../../services/queries';
-import type { Code, PagedResult } from '../../../services/queries/types';
+import { hasLoadFailed, pagedQueryOptions } from '@/services/queries';
+import type { Code, PagedResult } from '@/services/queries/types';
 import { poolKeyCode, poolPageId, type WithPage } from '../PoolContainer/poolScreenParams';
 import type { PoolKeyOf } from './usePoolQueries';
 import { useRemoveOnLeave } from './useRemoveOnLeave';

@@ -1,8 +1,8 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { hasLoadFailed } from '../../../services/queries';
-import type { Code } from '../../../services/queries/types';
+import { hasLoadFailed } from '@/services/queries';
+import type { Code } from '@/services/queries/types';
 import { poolKeyCode, poolPageId, type WithPage } from '../PoolContainer/poolScreenParams';
 import { useRemoveOnLeave } from './useRemoveOnLeave';
 

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { createTestStack } from '../../../../test/testStack';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { createTestStack } from '@test/testStack';
 import { VideoPlayer } from '..';
 
 const { navigation, Stack } = createTestStack();

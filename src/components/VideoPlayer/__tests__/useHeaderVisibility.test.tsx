@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { EVideoState } from '../../../enums';
+import { EVideoState } from '@/enums';
 import { HEADER_HIDE_MS, useHeaderVisibility } from '../useHeaderVisibility';
 
 beforeEach(() => jest.useFakeTimers());

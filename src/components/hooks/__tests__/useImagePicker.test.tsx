@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { choose } from '../../../platform/confirm';
+import { choose } from '@/platform/confirm';
 import { useImagePicker } from '../useImagePicker';
 
 const picker = jest.mocked(ImageCropPicker);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getAppVersion } from '../../../platform/appVersion';
+import { getAppVersion } from '@/platform/appVersion';
 import { useVersion } from '../useVersion';
 
 const versionMock = jest.mocked(getAppVersion);

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { reachabilityMock } from '../../../../test/mocks/reachability';
-import { updatesMock } from '../../../../test/mocks/updates';
-import { EDbKeys } from '../../../enums';
-import { InstallMode, SyncStatus, sync } from '../../../platform/updates';
-import { createAppStore } from '../../../store';
-import { ApplicationCreators } from '../../../store/application/creators';
-import { setUser } from '../../../store/auth/actions';
-import { LightTheme } from '../../../theme';
-import { ModalStackProvider, useModalStack } from '../../../components/ModalStack';
+import { reachabilityMock } from '@test/mocks/reachability';
+import { updatesMock } from '@test/mocks/updates';
+import { EDbKeys } from '@/enums';
+import { InstallMode, SyncStatus, sync } from '@/platform/updates';
+import { createAppStore } from '@/store';
+import { ApplicationCreators } from '@/store/application/creators';
+import { setUser } from '@/store/auth/actions';
+import { LightTheme } from '@/theme';
+import { ModalStackProvider, useModalStack } from '@/components/ModalStack';
 import { ModalController } from '../ModalController';
 
 type AppStore = ReturnType<typeof createAppStore>;

@@ -8,11 +8,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { adminPasswordRule, dailyAdminPassword } from '../../../../app.config';
-import { ThemedWrapper } from '../../../app/ThemedWrapper';
-import { EAuthActionTypes, EScreens } from '../../../enums';
-import { createAppStore } from '../../../store';
-import { ApplicationCreators } from '../../../store/application/creators';
-import type { User } from '../../../store/auth/types';
+import { ThemedWrapper } from '@/app/ThemedWrapper';
+import { EAuthActionTypes, EScreens } from '@/enums';
+import { createAppStore } from '@/store';
+import { ApplicationCreators } from '@/store/application/creators';
+import type { User } from '@/store/auth/types';
 import { Admin } from '..';
 
 export const ANA: User = {

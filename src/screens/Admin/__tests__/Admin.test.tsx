@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { EDbKeys } from '../../../enums';
-import { checkAdminPassword } from '../../../components/Admin/passwordCheck';
-import { confirm } from '../../../platform/confirm';
-import { openShareSheet } from '../../../platform/share';
-import { getEndpoints } from '../../../services/queries/pages';
-import type { EndpointOption } from '../../../services/queries/types';
-import Storage from '../../../services/storage';
+import { EDbKeys } from '@/enums';
+import { checkAdminPassword } from '@/components/Admin/passwordCheck';
+import { confirm } from '@/platform/confirm';
+import { openShareSheet } from '@/platform/share';
+import { getEndpoints } from '@/services/queries/pages';
+import type { EndpointOption } from '@/services/queries/types';
+import Storage from '@/services/storage';
 import {
   ANA,
   renderConsole,
@@ -18,15 +18,15 @@ import {
 } from '../__fixtures__/renderConsole';
 
 // The hashing itself is tested on its own; here the gate takes today's password as plain text.
-jest.mock('../../../components/Admin/passwordCheck', () => ({
+jest.mock('@/components/Admin/passwordCheck', () => ({
   checkAdminPassword: jest.fn(async (typed: string) => {
     const { adminPasswordRule, dailyAdminPassword } = jest.requireActual('../../../../app.config');
     return typed === dailyAdminPassword(adminPasswordRule(), new Date().getUTCDay());
   }),
 }));
 
-jest.mock('../../../services/queries/pages', () => ({
-  ...jest.requireActual('../../../services/queries/pages'),
+jest.mock('@/services/queries/pages', () => ({
+  ...jest.requireActual('@/services/queries/pages'),
   getEndpoints: jest.fn(),
 }));
 

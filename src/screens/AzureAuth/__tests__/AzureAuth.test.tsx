@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderWithTheme } from '../../../../test/renderWithTheme';
-import { createTestStack, ShowRoute } from '../../../../test/testStack';
-import { createAppStore } from '../../../store';
-import { setUser } from '../../../store/auth/actions';
-import type { User } from '../../../store/auth/types';
+import { renderWithTheme } from '@test/renderWithTheme';
+import { createTestStack, ShowRoute } from '@test/testStack';
+import { createAppStore } from '@/store';
+import { setUser } from '@/store/auth/actions';
+import type { User } from '@/store/auth/types';
 import { AzureAuth, OPEN_DELAY_MS } from '..';
 
 const { navigation, Stack } = createTestStack();

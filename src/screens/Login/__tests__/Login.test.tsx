@@ -11,11 +11,11 @@ import {
   screen,
   stopSharedLoops,
   type HeldCreators,
-} from '../../../components/LoginWrapper/__fixtures__/renderSignIn';
-import { KEYBOARD_FADE_MS } from '../../../components/LoginWrapper';
-import { EScreens } from '../../../enums';
-import { ApplicationCreators } from '../../../store/application/creators';
-import { LightTheme } from '../../../theme';
+} from '@/components/LoginWrapper/__fixtures__/renderSignIn';
+import { KEYBOARD_FADE_MS } from '@/components/LoginWrapper';
+import { EScreens } from '@/enums';
+import { ApplicationCreators } from '@/store/application/creators';
+import { LightTheme } from '@/theme';
 
 const TERMS = 'https://example.com/terms';
 

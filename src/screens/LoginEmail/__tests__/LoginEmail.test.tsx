@@ -9,10 +9,10 @@ import {
   renderSignIn,
   screen,
   type HeldCreators,
-} from '../../../components/LoginWrapper/__fixtures__/renderSignIn';
-import { EScreens } from '../../../enums';
-import { ApplicationCreators } from '../../../store/application/creators';
-import { LightTheme } from '../../../theme';
+} from '@/components/LoginWrapper/__fixtures__/renderSignIn';
+import { EScreens } from '@/enums';
+import { ApplicationCreators } from '@/store/application/creators';
+import { LightTheme } from '@/theme';
 
 let creators: HeldCreators;
 let toast: jest.SpyInstance;

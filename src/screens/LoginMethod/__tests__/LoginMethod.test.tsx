@@ -6,8 +6,8 @@ import {
   openRoute,
   renderSignIn,
   screen,
-} from '../../../components/LoginWrapper/__fixtures__/renderSignIn';
-import { EScreens } from '../../../enums';
+} from '@/components/LoginWrapper/__fixtures__/renderSignIn';
+import { EScreens } from '@/enums';
 
 beforeEach(() => {
   holdCreators();

@@ -8,9 +8,9 @@ import {
   renderSignIn,
   screen,
   type HeldCreators,
-} from '../../../components/LoginWrapper/__fixtures__/renderSignIn';
-import { EScreens } from '../../../enums';
-import { ApplicationCreators } from '../../../store/application/creators';
+} from '@/components/LoginWrapper/__fixtures__/renderSignIn';
+import { EScreens } from '@/enums';
+import { ApplicationCreators } from '@/store/application/creators';
 
 let creators: HeldCreators;
 beforeEach(() => {

@@ -10,10 +10,10 @@ import {
   renderSignIn,
   screen,
   type HeldCreators,
-} from '../../../components/LoginWrapper/__fixtures__/renderSignIn';
-import { EAuthActionTypes, EScreens } from '../../../enums';
-import { ApplicationCreators } from '../../../store/application/creators';
-import { LightTheme } from '../../../theme';
+} from '@/components/LoginWrapper/__fixtures__/renderSignIn';
+import { EAuthActionTypes, EScreens } from '@/enums';
+import { ApplicationCreators } from '@/store/application/creators';
+import { LightTheme } from '@/theme';
 
 const EMAIL = 'ana.souza@example.com';
 const PHONE = '+5511987654321';

@@ -2,9 +2,9 @@
  * Shared set-up of the API client's integration tests: the demo server, the app's storage pointed at
  * it, and readers of the server's request log.
  */
-import { startDemoServer, type DemoServer, type LoggedRequest } from '../../../../demo-server/server';
-import { setUpDemoServer } from '../../../../demo-server/testing/lifecycle';
-import { EDbKeys } from '../../../enums';
+import { startDemoServer, type DemoServer, type LoggedRequest } from '@demo-server/server';
+import { setUpDemoServer } from '@demo-server/testing/lifecycle';
+import { EDbKeys } from '@/enums';
 import Storage from '../../storage';
 
 export type { DemoServer, LoggedRequest };

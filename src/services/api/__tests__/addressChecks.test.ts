@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import { isValidAppBaseURL, isValidBaseURL } from '../addressChecks';
 
 describe('isValidBaseURL', () => {

@@ -2,14 +2,14 @@
 import qs from 'qs';
 
 import { ENDPOINTS } from '..';
-import { DEMO_ACCESS_CODES } from '../../../../demo-server/fixtures/people';
-import { EDbKeys } from '../../../enums';
+import { DEMO_ACCESS_CODES } from '@demo-server/fixtures/people';
+import { EDbKeys } from '@/enums';
 import Storage from '../../storage';
 import { isAnswer, isRequestError } from '../results';
 import { fieldsOf, requestsTo, setUpDemoApi, stored, tokenRequests } from '../__fixtures__/demoApi';
 
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 jest.mock('../device', () => ({

@@ -2,25 +2,25 @@
 import qs from 'qs';
 
 import { getApi, getApiInstance, prepareDataWithDefaults, sendInternalErrorToSentryIfExists, ENDPOINTS } from '..';
-import { DEMO_ACCESS_CODES } from '../../../../demo-server/fixtures/people';
-import { settings } from '../../../config/settings';
-import { EDbKeys } from '../../../enums';
+import { DEMO_ACCESS_CODES } from '@demo-server/fixtures/people';
+import { settings } from '@/config/settings';
+import { EDbKeys } from '@/enums';
 import { captureMessage } from '../../crashReporting';
 import Storage from '../../storage';
 import { callEndpoint } from '../call';
 import { isRequestError } from '../results';
 import { fieldsOf, requestsTo, setUpDemoApi, startDemo, stored, tokenRequests } from '../__fixtures__/demoApi';
 
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 jest.mock('../device', () => ({
   ...jest.requireActual('../device'),
   getDeviceId: jest.fn(async () => 'device-test-1'),
 }));
-jest.mock('../../../helpers', () => ({
-  ...jest.requireActual('../../../helpers'),
+jest.mock('@/helpers', () => ({
+  ...jest.requireActual('@/helpers'),
   getCompanyId: jest.fn(async () => '101'),
 }));
 jest.mock('../../crashReporting', () => ({ ...jest.requireActual('../../crashReporting'), captureMessage: jest.fn() }));

@@ -1,5 +1,5 @@
-import { settings } from '../../../config/settings';
-import { EDbKeys } from '../../../enums';
+import { settings } from '@/config/settings';
+import { EDbKeys } from '@/enums';
 import Storage from '../../storage';
 import { isCompanyAddress, isOnCompanyHosts } from '../companyHosts';
 

@@ -1,25 +1,25 @@
 /** @jest-environment node */
 import { ENDPOINTS, getApi } from '..';
-import { DEMO_ACCESS_CODES, DIRECT_USER_ID } from '../../../../demo-server/fixtures/people';
-import { settings } from '../../../config/settings';
-import { EDbKeys } from '../../../enums';
-import { getCompanyId } from '../../../helpers';
+import { DEMO_ACCESS_CODES, DIRECT_USER_ID } from '@demo-server/fixtures/people';
+import { settings } from '@/config/settings';
+import { EDbKeys } from '@/enums';
+import { getCompanyId } from '@/helpers';
 import Storage from '../../storage';
 import { getDeviceId } from '../device';
 import { isAnswer } from '../results';
 import { uploadPartName } from '../uploadEndpoints';
 import { fieldsOf, requestsTo, setUpDemoApi } from '../__fixtures__/demoApi';
 
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 jest.mock('../device', () => ({
   ...jest.requireActual('../device'),
   getDeviceId: jest.fn(async () => 'device-test-1'),
 }));
-jest.mock('../../../helpers', () => ({
-  ...jest.requireActual('../../../helpers'),
+jest.mock('@/helpers', () => ({
+  ...jest.requireActual('@/helpers'),
   getCompanyId: jest.fn(async () => '101'),
 }));
 // Under Node the form takes a Blob where the phone's form takes the file's address.

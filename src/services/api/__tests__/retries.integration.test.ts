@@ -3,23 +3,23 @@ import { AxiosError } from 'axios';
 import qs from 'qs';
 
 import { ENDPOINTS, getApi, withAuthorizationRetries, withFailRetries } from '..';
-import { DEMO_ACCESS_CODES } from '../../../../demo-server/fixtures/people';
-import { EDbKeys } from '../../../enums';
-import { waitForXSeconds } from '../../../helpers';
+import { DEMO_ACCESS_CODES } from '@demo-server/fixtures/people';
+import { EDbKeys } from '@/enums';
+import { waitForXSeconds } from '@/helpers';
 import Storage from '../../storage';
 import { isAnswer, isRequestError } from '../results';
 import { requestsTo, setUpDemoApi, stored, tokenRequests } from '../__fixtures__/demoApi';
 
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 jest.mock('../device', () => ({
   ...jest.requireActual('../device'),
   getDeviceId: jest.fn(async () => 'device-test-1'),
 }));
-jest.mock('../../../helpers', () => ({
-  ...jest.requireActual('../../../helpers'),
+jest.mock('@/helpers', () => ({
+  ...jest.requireActual('@/helpers'),
   waitForXSeconds: jest.fn(async () => undefined),
 }));
 

@@ -2,15 +2,15 @@
 import qs from 'qs';
 
 import { ENDPOINTS } from '..';
-import { setUpDemoServer } from '../../../../demo-server/testing/lifecycle';
-import { DEMO_ACCESS_CODES } from '../../../../demo-server/fixtures/people';
-import { EDbKeys } from '../../../enums';
+import { setUpDemoServer } from '@demo-server/testing/lifecycle';
+import { DEMO_ACCESS_CODES } from '@demo-server/fixtures/people';
+import { EDbKeys } from '@/enums';
 import Storage from '../../storage';
 import { requestFitsTokenOrigin } from '../tokenOrigin';
 import { requestsTo, serverNow, setUpDemoApi, stored, tokenRequests, type DemoServer } from '../__fixtures__/demoApi';
 
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 

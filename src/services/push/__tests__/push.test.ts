@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { getDeviceToken, pushMock, requestPermission } from '../../../../test/mocks/push';
-import { EDbKeys } from '../../../enums';
-import { openNotificationSettings } from '../../../platform/notificationSettings';
-import type { PushPermission } from '../../../platform/push';
+import { getDeviceToken, pushMock, requestPermission } from '@test/mocks/push';
+import { EDbKeys } from '@/enums';
+import { openNotificationSettings } from '@/platform/notificationSettings';
+import type { PushPermission } from '@/platform/push';
 import Storage from '../../storage';
 import { enableNotifications, storePushToken } from '..';
 

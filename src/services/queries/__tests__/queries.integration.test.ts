@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { InfiniteQueryObserver, QueryClient, type InfiniteData } from '@tanstack/react-query';
 
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
-import { EDbKeys } from '../../../enums';
+import { type DemoServer, startDemoServer } from '@demo-server/server';
+import { EDbKeys } from '@/enums';
 import { ENDPOINTS } from '../../api';
 import Storage from '../../storage';
 import {
@@ -19,8 +19,8 @@ import {
 } from '..';
 
 // The demo server speaks plain http on loopback, which only a local build accepts.
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 

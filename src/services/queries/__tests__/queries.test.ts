@@ -1,5 +1,5 @@
-import { store } from '../../../store';
-import { answer, networkError, statusError } from '../../../store/auth/__fixtures__/results';
+import { store } from '@/store';
+import { answer, networkError, statusError } from '@/store/auth/__fixtures__/results';
 import { ENDPOINTS } from '../../api';
 import {
   fixBetMatches,

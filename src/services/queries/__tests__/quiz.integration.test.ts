@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { DEMO_ACCESS_CODES } from '../../../../demo-server/fixtures/people';
-import { QUIZ_PAGE } from '../../../../demo-server/fixtures/pages';
-import { EDbKeys } from '../../../enums';
+import { DEMO_ACCESS_CODES } from '@demo-server/fixtures/people';
+import { QUIZ_PAGE } from '@demo-server/fixtures/pages';
+import { EDbKeys } from '@/enums';
 import { ENDPOINTS } from '../../api';
 import { fieldsOf, requestsTo, setUpDemoApi } from '../../api/__fixtures__/demoApi';
 import Storage from '../../storage';
 import { getQuizCampagns, getQuizPrizes, getQuizQuestion, getQuizRanking, sendQuizAnswer } from '..';
 
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 

@@ -1,12 +1,12 @@
 import { getLocales } from 'expo-localization';
 
-import { appStateIs } from '../../../../test/appState';
-import { EDbKeys } from '../../../enums';
-import { prepareAuthLabelText } from '../../../helpers';
-import { ENDPOINTS } from '../../../services/api';
-import Storage from '../../../services/storage';
-import { get } from '../../../translations';
-import { DarkTheme, LightTheme } from '../../../theme';
+import { appStateIs } from '@test/appState';
+import { EDbKeys } from '@/enums';
+import { prepareAuthLabelText } from '@/helpers';
+import { ENDPOINTS } from '@/services/api';
+import Storage from '@/services/storage';
+import { get } from '@/translations';
+import { DarkTheme, LightTheme } from '@/theme';
 import { answer, statusError } from '../../auth/__fixtures__/results';
 import { AuthCreators } from '../../auth/creators';
 import { createAppStore } from '../../index';

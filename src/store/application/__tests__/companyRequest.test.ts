@@ -1,6 +1,6 @@
-import { EDbKeys } from '../../../enums';
-import { prepareAuthLabelText } from '../../../helpers';
-import Storage from '../../../services/storage';
+import { EDbKeys } from '@/enums';
+import { prepareAuthLabelText } from '@/helpers';
+import Storage from '@/services/storage';
 import { answer } from '../../auth/__fixtures__/results';
 import { loadingOf, setUpSignIn } from '../../auth/__fixtures__/signInHarness';
 import { AuthCreators } from '../../auth/creators';

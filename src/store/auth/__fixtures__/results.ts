@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import type { ApiAnswer } from '../../../services/api';
+import type { ApiAnswer } from '@/services/api';
 
 /** Endpoint results as the API layer hands them to the creators, for tests. */
 

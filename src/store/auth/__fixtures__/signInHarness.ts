@@ -1,7 +1,7 @@
-import { getCompanyId } from '../../../helpers';
-import { ENDPOINTS } from '../../../services/api';
-import Storage from '../../../services/storage';
-import { get } from '../../../translations';
+import { getCompanyId } from '@/helpers';
+import { ENDPOINTS } from '@/services/api';
+import Storage from '@/services/storage';
+import { get } from '@/translations';
 import { createAppStore } from '../../index';
 import { storageWorkSettled } from '../storageWork';
 import { answer } from './results';

@@ -1,6 +1,6 @@
-import { EDbKeys } from '../../../enums';
-import { getApi } from '../../../services/api/client';
-import Storage from '../../../services/storage';
+import { EDbKeys } from '@/enums';
+import { getApi } from '@/services/api/client';
+import Storage from '@/services/storage';
 import {
   ana,
   answer,
@@ -18,8 +18,8 @@ import { AuthCreators } from '../creators';
 jest.mock('expo-application', () => ({ applicationId: 'com.demo.zel' }));
 
 // Replays of a failed person-data request go through the shared client.
-jest.mock('../../../services/api/client', () => ({
-  ...jest.requireActual('../../../services/api/client'),
+jest.mock('@/services/api/client', () => ({
+  ...jest.requireActual('@/services/api/client'),
   getApi: jest.fn(),
 }));
 

@@ -1,11 +1,11 @@
-import { EDbKeys, EScreens } from '../../../enums';
-import { navigate } from '../../../services/navigation';
-import Storage from '../../../services/storage';
+import { EDbKeys, EScreens } from '@/enums';
+import { navigate } from '@/services/navigation';
+import Storage from '@/services/storage';
 import { ana, answer, networkError, personAnswer, statusError, tokenRefusal } from '../__fixtures__/results';
 import { loadingOf, setUpSignIn, stored, texts } from '../__fixtures__/signInHarness';
 import { AuthCreators } from '../creators';
 
-jest.mock('../../../services/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 
 const OFF = { isLoading: false, hasLoadingError: false };
 const RETRY = { isLoading: true, hasLoadingError: true };

@@ -1,4 +1,4 @@
-import { EAuthActionTypes } from '../../../enums';
+import { EAuthActionTypes } from '@/enums';
 import { ana, answer, envelope } from '../__fixtures__/results';
 import { setUpSignIn, texts } from '../__fixtures__/signInHarness';
 import { AuthCreators } from '../creators';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { EApplicationActionTypes, EAuthActionTypes } from '../../../enums';
+import { EApplicationActionTypes, EAuthActionTypes } from '@/enums';
 import { authReducer, initialAuthState } from '../reducer';
 import type { AuthState } from '../types';
 

@@ -1,21 +1,21 @@
 /** @jest-environment node */
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
-import { EDbKeys, EScreens } from '../../../enums';
-import { navigate } from '../../../services/navigation';
-import Storage from '../../../services/storage';
-import { get } from '../../../translations';
+import { type DemoServer, startDemoServer } from '@demo-server/server';
+import { EDbKeys, EScreens } from '@/enums';
+import { navigate } from '@/services/navigation';
+import Storage from '@/services/storage';
+import { get } from '@/translations';
 import { createAppStore } from '../../index';
 import { AuthCreators } from '../creators';
 import { storageWorkSettled } from '../storageWork';
 
 // The demo server speaks plain http on loopback, which only a local build accepts.
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
 // The demo company's own edition.
 jest.mock('expo-application', () => ({ applicationId: 'com.demo.zel' }));
-jest.mock('../../../services/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 
 let server: DemoServer;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../../../store/hooks';
-import { scale } from '../../../../theme/scale';
-import { useTranslation } from '../../../../translations';
+import { useAppSelector } from '@/store/hooks';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { Remaining, Rule, Title } from './styles';
 
 /** Under the picks: the match guesses still open and the time rule of a match guess. */

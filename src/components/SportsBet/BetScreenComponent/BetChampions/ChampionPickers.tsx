@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { SportsBetTeam } from '../../../../services/queries/types';
-import { useTranslation } from '../../../../translations';
+import type { SportsBetTeam } from '@/services/queries/types';
+import { useTranslation } from '@/translations';
 import { SendStatusLine } from '../../SendStatus/SendStatusLine';
 import type { SendInfo } from '../../SendStatus/types';
 import { TrophyComponent } from '../../Trophy/TrophyComponent';

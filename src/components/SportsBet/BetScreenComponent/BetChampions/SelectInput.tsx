@@ -4,11 +4,11 @@ import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
-import { decodeHtml } from '../../../../helpers/text';
-import type { SportsBetTeam } from '../../../../services/queries/types';
-import { scale } from '../../../../theme/scale';
-import { useTranslation } from '../../../../translations';
-import { BackArrowIcon, SelectArrowIcon } from '../../../Icons';
+import { decodeHtml } from '@/helpers/text';
+import type { SportsBetTeam } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
+import { BackArrowIcon, SelectArrowIcon } from '@/components/Icons';
 import { CheckCircleIcon } from './CheckCircleIcon';
 
 const Box = styled.TouchableOpacity`

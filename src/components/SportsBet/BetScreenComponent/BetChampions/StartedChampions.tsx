@@ -1,10 +1,10 @@
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { decodeHtml } from '../../../../helpers/text';
-import type { SportsBetTeam } from '../../../../services/queries/types';
-import { scale } from '../../../../theme/scale';
-import { useTranslation } from '../../../../translations';
+import { decodeHtml } from '@/helpers/text';
+import type { SportsBetTeam } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { TrophyComponent } from '../../Trophy/TrophyComponent';
 
 export const PLACES = [

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { PoolScreenParams } from '../../../../navigation/params';
-import { useAppSelector } from '../../../../store/hooks';
-import { scale } from '../../../../theme/scale';
+import type { PoolScreenParams } from '@/navigation/params';
+import { useAppSelector } from '@/store/hooks';
+import { scale } from '@/theme/scale';
 import { LoadFailure } from '../../shared/LoadFailure';
 import { BetsInfo } from './BetsInfo';
 import { ChampionPickers } from './ChampionPickers';

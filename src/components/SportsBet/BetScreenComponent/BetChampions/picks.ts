@@ -1,4 +1,4 @@
-import type { SportsBetTeam } from '../../../../services/queries/types';
+import type { SportsBetTeam } from '@/services/queries/types';
 
 /** The places of the top three (1st, 2nd, 3rd); a place may be empty. */
 export type Picks = (SportsBetTeam | null | undefined)[];

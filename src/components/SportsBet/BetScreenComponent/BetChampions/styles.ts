@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { scale } from '../../../../theme/scale';
+import { scale } from '@/theme/scale';
 
 export const Block = styled.View`
   padding: ${({ theme }) => `${scale(theme.sizes.padding)}px ${scale(theme.sizes.padding)}px 0`};

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { PoolScreenParams } from '../../../../navigation/params';
-import { getSportsBetChampions, queryKeys } from '../../../../services/queries';
-import type { SportsBetChampions } from '../../../../services/queries/types';
+import type { PoolScreenParams } from '@/navigation/params';
+import { getSportsBetChampions, queryKeys } from '@/services/queries';
+import type { SportsBetChampions } from '@/services/queries/types';
 import { poolPageId } from '../../PoolContainer/poolScreenParams';
 import { useOneVisitPoolQuery } from '../../shared/usePoolQueries';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { saveSportsBetBet, type SportsBetSaveOutcome } from '../../../../services/queries';
-import type { Code } from '../../../../services/queries/types';
-import { useTranslation } from '../../../../translations';
+import { saveSportsBetBet, type SportsBetSaveOutcome } from '@/services/queries';
+import type { Code } from '@/services/queries/types';
+import { useTranslation } from '@/translations';
 import { saveOutcomeInfo } from '../../SendStatus/saveOutcomeInfo';
 import type { SendInfo } from '../../SendStatus/types';
 import { picksProblem, type Picks } from './picks';

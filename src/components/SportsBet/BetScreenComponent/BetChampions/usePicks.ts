@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { SportsBetChampions, SportsBetTeam } from '../../../../services/queries/types';
+import type { SportsBetChampions, SportsBetTeam } from '@/services/queries/types';
 import { applyPick, EMPTY_PICKS, type Picks } from './picks';
 
 /**

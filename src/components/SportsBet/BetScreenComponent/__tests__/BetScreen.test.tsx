@@ -2,14 +2,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import * as queries from '../../../../services/queries';
-import type { SportsBetChampions, SportsBetMatch } from '../../../../services/queries/types';
-import { setBolaoPendingBets, setBolaoState } from '../../../../store/application/poolActions';
+import * as queries from '@/services/queries';
+import type { SportsBetChampions, SportsBetMatch } from '@/services/queries/types';
+import { setBolaoPendingBets, setBolaoState } from '@/store/application/poolActions';
 import { renderPool } from '../../__fixtures__/renderPool';
 import { SportsBetBetScreenComponent } from '..';
 
-jest.mock('../../../../services/queries', () => ({
-  ...jest.requireActual('../../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getSportsBetBetList: jest.fn(),
   getSportsBetChampions: jest.fn(),
   saveSportsBetBet: jest.fn(),

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { decodeHtml } from '../../../../helpers/text';
-import type { SportsBetMatch } from '../../../../services/queries/types';
-import { scale } from '../../../../theme/scale';
+import { decodeHtml } from '@/helpers/text';
+import type { SportsBetMatch } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
 import { MatchStartTime } from '../../MatchCard';
 
 const Card = styled.View<{ $width: number }>`

@@ -2,8 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { Animated, type ListRenderItemInfo } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { SportsBetMatch } from '../../../../services/queries/types';
-import { scale } from '../../../../theme/scale';
+import type { SportsBetMatch } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
 import { MatchItem } from './MatchItem';
 import { Paginator } from './Paginator';
 

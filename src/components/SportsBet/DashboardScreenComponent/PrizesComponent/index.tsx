@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { EScreens } from '../../../../enums';
-import { decodeHtml } from '../../../../helpers/text';
-import type { PoolScreenParams } from '../../../../navigation/params';
-import type { SportsBetPrize } from '../../../../services/queries/types';
-import { scale } from '../../../../theme/scale';
-import { useTranslation } from '../../../../translations';
+import { EScreens } from '@/enums';
+import { decodeHtml } from '@/helpers/text';
+import type { PoolScreenParams } from '@/navigation/params';
+import type { SportsBetPrize } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { TrophyComponent } from '../../Trophy/TrophyComponent';
 import type { PoolNavigation } from '../../shared/poolNavigation';
 import { PODIUM_SLOTS, prizeFor } from './podiumSlots';

@@ -1,4 +1,4 @@
-import type { SportsBetPrize } from '../../../../services/queries/types';
+import type { SportsBetPrize } from '@/services/queries/types';
 
 /** The podium's slots, left to right: silver, gold, bronze, each at its size. */
 export const PODIUM_SLOTS = [

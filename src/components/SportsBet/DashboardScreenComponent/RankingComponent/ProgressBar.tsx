@@ -5,9 +5,9 @@ import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from '
 import Svg, { Circle } from 'react-native-svg';
 import { styled, useTheme } from 'styled-components/native';
 
-import { getSportsBetRankingCheck } from '../../../../services/queries';
-import type { Code } from '../../../../services/queries/types';
-import { scale } from '../../../../theme/scale';
+import { getSportsBetRankingCheck } from '@/services/queries';
+import type { Code } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
 import { useRingCountdown } from './useRingCountdown';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);

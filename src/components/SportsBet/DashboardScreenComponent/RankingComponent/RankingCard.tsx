@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { Image } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { decodeHtml } from '../../../../helpers/text';
-import { sameCode } from '../../../../services/queries/codes';
-import type { SportsBetPerson } from '../../../../services/queries/types';
-import { useAppSelector } from '../../../../store/hooks';
-import { scale } from '../../../../theme/scale';
-import { currentProps } from '../../../a11y/stateProps';
-import { LoadingPlaceholder } from '../../../LoadingPlaceholder';
+import { decodeHtml } from '@/helpers/text';
+import { sameCode } from '@/services/queries/codes';
+import type { SportsBetPerson } from '@/services/queries/types';
+import { useAppSelector } from '@/store/hooks';
+import { scale } from '@/theme/scale';
+import { currentProps } from '@/components/a11y/stateProps';
+import { LoadingPlaceholder } from '@/components/LoadingPlaceholder';
 import { TrophyComponent } from '../../Trophy/TrophyComponent';
 import { PLACEMENTS } from './myPoints';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { SportsBetPerson } from '../../../../services/queries/types';
+import type { SportsBetPerson } from '@/services/queries/types';
 import { RankingCard } from './RankingCard';
 
 export type RankingListProps = {

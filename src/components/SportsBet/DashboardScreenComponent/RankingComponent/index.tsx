@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { styled } from 'styled-components/native';
 
-import { EScreens } from '../../../../enums';
-import type { PoolScreenParams } from '../../../../navigation/params';
-import { SPORTS_BET_RANKING_ROWS } from '../../../../services/queries';
-import { useAppSelector } from '../../../../store/hooks';
-import { scale } from '../../../../theme/scale';
-import { useTranslation } from '../../../../translations';
+import { EScreens } from '@/enums';
+import type { PoolScreenParams } from '@/navigation/params';
+import { SPORTS_BET_RANKING_ROWS } from '@/services/queries';
+import { useAppSelector } from '@/store/hooks';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import type { PoolNavigation } from '../../shared/poolNavigation';
 import { ModuleHeaderRow, ModuleLink, ModuleTitle } from '../DashboardModuleHeader';
 import { ProgressBar } from './ProgressBar';

@@ -1,5 +1,5 @@
-import { sameCode } from '../../../../services/queries/codes';
-import type { Code, SportsBetPerson } from '../../../../services/queries/types';
+import { sameCode } from '@/services/queries/codes';
+import type { Code, SportsBetPerson } from '@/services/queries/types';
 
 /**
  * The user's points from a ranking answer: the points of the user's row wherever it stands, 0 without

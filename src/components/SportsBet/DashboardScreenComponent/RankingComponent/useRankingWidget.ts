@@ -1,15 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PoolScreenParams } from '../../../../navigation/params';
+import type { PoolScreenParams } from '@/navigation/params';
 import {
   getSportsBetRanking,
   loadingSportsBetRankingData,
   queryKeys,
   SPORTS_BET_RANKING_ROWS,
-} from '../../../../services/queries';
-import { setBetsPoints } from '../../../../store/application/poolActions';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+} from '@/services/queries';
+import { setBetsPoints } from '@/store/application/poolActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { poolKeyCode, poolPageId } from '../../PoolContainer/poolScreenParams';
 import { useRemoveOnLeave } from '../../shared/useRemoveOnLeave';
 import { myPointsFrom } from './myPoints';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { SportsBetMatch } from '../../../../services/queries/types';
-import { scale } from '../../../../theme/scale';
-import { useTranslation } from '../../../../translations';
+import type { SportsBetMatch } from '@/services/queries/types';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import {
   BetBadgeContainer,
   BetBadgeText,

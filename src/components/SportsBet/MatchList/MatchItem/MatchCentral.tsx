@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { Code, SportsBetMatch } from '../../../../services/queries/types';
+import type { Code, SportsBetMatch } from '@/services/queries/types';
 import type { SendInfo } from '../../SendStatus/types';
 import { BettedCentralComponent } from './BettedCentralComponent';
 import { ScheduleCentralComponent } from './ScheduleCentralComponent';

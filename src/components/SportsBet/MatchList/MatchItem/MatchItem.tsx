@@ -2,10 +2,10 @@ import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { Code, SportsBetMatch } from '../../../../services/queries/types';
-import type { AppTheme } from '../../../../theme';
-import { scale } from '../../../../theme/scale';
-import { useTranslation } from '../../../../translations';
+import type { Code, SportsBetMatch } from '@/services/queries/types';
+import type { AppTheme } from '@/theme';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { MatchStartTime } from '../../MatchCard';
 import {
   CardCenter,

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { decodeHtml } from '../../../../helpers/text';
-import type { Code, SportsBetMatch } from '../../../../services/queries/types';
-import { useTranslation } from '../../../../translations';
+import { decodeHtml } from '@/helpers/text';
+import type { Code, SportsBetMatch } from '@/services/queries/types';
+import { useTranslation } from '@/translations';
 import { BetInput, CentralContainer, MatchBetContainer, MatchCross } from '../../MatchCard/MatchCardStyles';
 import type { SendInfo } from '../../SendStatus/types';
 import { useBetSave } from './useBetSave';

@@ -1,4 +1,4 @@
-import type { SportsBetMatch } from '../../../../services/queries/types';
+import type { SportsBetMatch } from '@/services/queries/types';
 
 /** A pair of score texts: team A's goals, team B's goals. */
 export type BetPair = { a: string; b: string };

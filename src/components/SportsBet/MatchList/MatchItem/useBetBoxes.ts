@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SportsBetMatch } from '../../../../services/queries/types';
+import type { SportsBetMatch } from '@/services/queries/types';
 import { allowOnlyNumber, loadedBetOf, type BetPair } from './betRules';
 
 /**

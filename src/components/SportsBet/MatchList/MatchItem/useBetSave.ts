@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { saveSportsBetBet } from '../../../../services/queries';
-import type { Code, SportsBetMatch } from '../../../../services/queries/types';
-import { setBolaoPendingBets } from '../../../../store/application/poolActions';
-import type { RootState } from '../../../../store';
-import { useTranslation } from '../../../../translations';
+import { saveSportsBetBet } from '@/services/queries';
+import type { Code, SportsBetMatch } from '@/services/queries/types';
+import { setBolaoPendingBets } from '@/store/application/poolActions';
+import type { RootState } from '@/store';
+import { useTranslation } from '@/translations';
 import { poolPageId } from '../../PoolContainer/poolScreenParams';
 import { saveOutcomeInfo } from '../../SendStatus/saveOutcomeInfo';
 import type { SendInfo } from '../../SendStatus/types';

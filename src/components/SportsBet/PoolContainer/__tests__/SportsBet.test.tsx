@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { EScreens } from '../../../../enums';
-import * as queries from '../../../../services/queries';
-import type { SportsBetSetup } from '../../../../services/queries/types';
-import { setBetsPoints, setBolaoPendingBets, setBolaoState } from '../../../../store/application/poolActions';
+import { EScreens } from '@/enums';
+import * as queries from '@/services/queries';
+import type { SportsBetSetup } from '@/services/queries/types';
+import { setBetsPoints, setBolaoPendingBets, setBolaoState } from '@/store/application/poolActions';
 import { renderPool, shownRoute } from '../../__fixtures__/renderPool';
 import { usePoolContainer } from '../PoolContainerContext';
 import { SportsBet } from '../SportsBet';
 
-jest.mock('../../../../services/queries', () => ({
-  ...jest.requireActual('../../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getSportsBetSetup: jest.fn(),
   getSportsBetDashBoard: jest.fn(),
   getSportsBetRanking: jest.fn(),

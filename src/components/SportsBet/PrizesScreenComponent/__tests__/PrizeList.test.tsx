@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as queries from '../../../../services/queries';
-import type { SportsBetPrize } from '../../../../services/queries/types';
+import * as queries from '@/services/queries';
+import type { SportsBetPrize } from '@/services/queries/types';
 import { renderPool } from '../../__fixtures__/renderPool';
 import { PrizeListComponent } from '../PrizeListComponent';
 
-jest.mock('../../../../services/queries', () => ({
-  ...jest.requireActual('../../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getSportsBetPrizes: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import * as queries from '../../../../services/queries';
-import type { PagedResult, SportsBetPerson } from '../../../../services/queries/types';
+import * as queries from '@/services/queries';
+import type { PagedResult, SportsBetPerson } from '@/services/queries/types';
 import { POOL_USER, renderPool } from '../../__fixtures__/renderPool';
 import { SportsBetRankingScreenComponent } from '..';
 
-jest.mock('../../../../services/queries', () => ({
-  ...jest.requireActual('../../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getSportsBetRankingFull: jest.fn(),
 }));
 

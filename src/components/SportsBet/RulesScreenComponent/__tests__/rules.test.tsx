@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as queries from '../../../../services/queries';
+import * as queries from '@/services/queries';
 import { renderPool } from '../../__fixtures__/renderPool';
 import { RulesScreenComponent } from '..';
 import { rulesSource } from '../rulesSource';
-import { settings } from '../../../../config/settings';
+import { settings } from '@/config/settings';
 import { SignupScreenComponent } from '../../SignupScreenComponent';
 
-jest.mock('../../../../services/queries', () => ({
-  ...jest.requireActual('../../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getSportsBetRules: jest.fn(),
 }));
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as queries from '../../../../services/queries';
-import type { SportsBetMatch } from '../../../../services/queries/types';
+import * as queries from '@/services/queries';
+import type { SportsBetMatch } from '@/services/queries/types';
 import { placedBetMatch } from '../../__fixtures__/poolMatch';
 import { renderPool } from '../../__fixtures__/renderPool';
 import { SportsBetScheduleScreenComponent } from '..';
 
-jest.mock('../../../../services/queries', () => ({
-  ...jest.requireActual('../../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getSportsBetMatchesFull: jest.fn(),
 }));
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as queries from '../../../../services/queries';
-import type { SportsBetMatch } from '../../../../services/queries/types';
-import { setBolaoState } from '../../../../store/application/poolActions';
+import * as queries from '@/services/queries';
+import type { SportsBetMatch } from '@/services/queries/types';
+import { setBolaoState } from '@/store/application/poolActions';
 import { placedBetMatch } from '../../__fixtures__/poolMatch';
 import { renderPool } from '../../__fixtures__/renderPool';
 import { SportsBetScoreScreenComponent } from '..';
 
-jest.mock('../../../../services/queries', () => ({
-  ...jest.requireActual('../../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   getSportsBetScore: jest.fn(),
   getSportsBetChampions: jest.fn(),
 }));

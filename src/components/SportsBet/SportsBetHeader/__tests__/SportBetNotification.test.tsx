@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { EScreens } from '../../../../enums';
-import { setBetsPoints, setBolaoPendingBets } from '../../../../store/application/poolActions';
+import { EScreens } from '@/enums';
+import { setBetsPoints, setBolaoPendingBets } from '@/store/application/poolActions';
 import { renderPool, shownRoute } from '../../__fixtures__/renderPool';
 import { bannerText } from '../bannerText';
 import { SportBetNotification } from '../SportBetNotification';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { EScreens } from '../../../../enums';
-import * as checks from '../../../../services/queries/sportsBetChecks';
-import { setBolaoModalVariant, setBolaoState } from '../../../../store/application/poolActions';
-import { AuthCreators } from '../../../../store/auth/creators';
+import { EScreens } from '@/enums';
+import * as checks from '@/services/queries/sportsBetChecks';
+import { setBolaoModalVariant, setBolaoState } from '@/store/application/poolActions';
+import { AuthCreators } from '@/store/auth/creators';
 import { renderPool, shownRoute } from '../../__fixtures__/renderPool';
 import { SportsBetModal } from '..';
 
 const mockPick = jest.fn();
-jest.mock('../../../hooks/useImagePicker', () => ({ useImagePicker: () => ({ pick: mockPick }) }));
+jest.mock('@/components/hooks/useImagePicker', () => ({ useImagePicker: () => ({ pick: mockPick }) }));
 
 const refetch = jest.fn();
 let nagActive = true;

@@ -1,4 +1,4 @@
-import { ESportsBetModals } from '../../../../enums';
+import { ESportsBetModals } from '@/enums';
 import { modalPicture, pictureLanguage } from '../pictures';
 import { applyTrigger } from '../triggerRules';
 
@@ -41,10 +41,10 @@ describe('the picture of a nag', () => {
   });
 
   test.each([
-    [ESportsBetModals.GANHOU_100, 'pt-br', require('../../../../assets/img/sportsbet-modals/congrats-100-br.png')],
-    [ESportsBetModals.CADE_PALPITES, 'es-es', require('../../../../assets/img/sportsbet-modals/missing-bets-es.png')],
-    [ESportsBetModals.MANDE_FOTO, 'en-us', require('../../../../assets/img/sportsbet-modals/missing-picture-en.png')],
-    [ESportsBetModals.MANDE_PALPITES, 'pt-br', require('../../../../assets/img/sportsbet-modals/which-bets-br.png')],
+    [ESportsBetModals.GANHOU_100, 'pt-br', require('@/assets/img/sportsbet-modals/congrats-100-br.png')],
+    [ESportsBetModals.CADE_PALPITES, 'es-es', require('@/assets/img/sportsbet-modals/missing-bets-es.png')],
+    [ESportsBetModals.MANDE_FOTO, 'en-us', require('@/assets/img/sportsbet-modals/missing-picture-en.png')],
+    [ESportsBetModals.MANDE_PALPITES, 'pt-br', require('@/assets/img/sportsbet-modals/which-bets-br.png')],
   ])('%s in %s', (variant, locale, picture) => {
     expect(modalPicture(variant, locale)).toBe(picture);
   });

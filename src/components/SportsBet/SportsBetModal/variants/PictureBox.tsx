@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { ImageBackground, type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { scale } from '../../../../theme/scale';
-import { useTranslation } from '../../../../translations';
+import { scale } from '@/theme/scale';
+import { useTranslation } from '@/translations';
 import { CloseCircleIcon } from '../CloseCircleIcon';
 
 export type ModalButton = { variant: 'full' | 'transparent'; text: string; onPress: () => void };

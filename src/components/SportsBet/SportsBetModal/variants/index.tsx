@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ESportsBetModals } from '../../../../enums';
+import { ESportsBetModals } from '@/enums';
 import { PICTURE_BOX } from '../pictures';
 import { PictureBox, type VariantProps } from './PictureBox';
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Code } from '../../../../services/queries/types';
+import type { Code } from '@/services/queries/types';
 import { useKeptPoolQuery, useOneVisitPoolQuery } from '../usePoolQueries';
 
 const keyOf = (keyCode: string) => ['pool-thing', keyCode] as const;

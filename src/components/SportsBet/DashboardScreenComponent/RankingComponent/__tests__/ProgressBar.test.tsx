@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { EScreens } from '../../../../../enums';
-import * as checks from '../../../../../services/queries/sportsBetChecks';
-import { renderPool } from '../../../__fixtures__/renderPool';
+import { EScreens } from '@/enums';
+import * as checks from '@/services/queries/sportsBetChecks';
+import { renderPool } from '@/components/SportsBet/__fixtures__/renderPool';
 import { ProgressBar } from '../ProgressBar';
 
 const refetch = jest.fn();

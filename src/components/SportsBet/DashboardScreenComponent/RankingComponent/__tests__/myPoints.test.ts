@@ -1,4 +1,4 @@
-import { loadingSportsBetRankingData } from '../../../../../services/queries';
+import { loadingSportsBetRankingData } from '@/services/queries';
 import { myPointsFrom } from '../myPoints';
 
 const SIX = [

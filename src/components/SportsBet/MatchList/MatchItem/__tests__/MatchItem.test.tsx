@@ -3,17 +3,17 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { announce } from '../../../../../platform/announce';
-import * as queries from '../../../../../services/queries';
-import type { SportsBetSaveOutcome } from '../../../../../services/queries';
-import type { SportsBetMatch } from '../../../../../services/queries/types';
-import { createAppStore } from '../../../../../store';
-import { setBolaoPendingBets } from '../../../../../store/application/poolActions';
-import { LightTheme } from '../../../../../theme';
+import { announce } from '@/platform/announce';
+import * as queries from '@/services/queries';
+import type { SportsBetSaveOutcome } from '@/services/queries';
+import type { SportsBetMatch } from '@/services/queries/types';
+import { createAppStore } from '@/store';
+import { setBolaoPendingBets } from '@/store/application/poolActions';
+import { LightTheme } from '@/theme';
 import { MatchItem, type MatchItemProps } from '../MatchItem';
 
-jest.mock('../../../../../services/queries', () => ({
-  ...jest.requireActual('../../../../../services/queries'),
+jest.mock('@/services/queries', () => ({
+  ...jest.requireActual('@/services/queries'),
   saveSportsBetBet: jest.fn(),
 }));
 
