@@ -1,6 +1,6 @@
 /*
  * The sports pool. Shared pieces for every pool screen:
- * - `PoolScreenParams` (src/screens/params.ts): the record each pool screen receives and hands on;
+ * - `PoolScreenParams` (src/navigation/params.ts): the record each pool screen receives and hands on;
  * - `usePoolContainer(params)`: the callbacks of the container the screen came from
  *   (`setActiveModalInterval`, `refetch`), found by the record's `poolContainerId`;
  * - `poolPageId`, `poolPageIdOrZero`, `poolKeyCode`: the page code for requests and query keys;
