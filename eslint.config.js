@@ -4,6 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// No import climbs four folders: src is "@/", the test helpers "@test/", the demo server "@demo-server/";
+// the root's app.config is the one deep relative path left. Every rule set that restricts imports repeats
+// it, since a later set's options replace an earlier one's for the files they share.
+const DEEP_IMPORTS = {
+  group: ['../../../../*', '!../../../../app.config', '!../../../../../app.config'],
+  message: 'Import by name ("@/…", "@test/…", "@demo-server/…"), not by depth.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,12 +54,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['../../../../*', '!../../../../app.config', '!../../../../../app.config'],
-              message: 'Import by name ("@/…", "@test/…", "@demo-server/…"), not by depth.',
-            },
-          ],
+          patterns: [DEEP_IMPORTS],
         },
       ],
     },
@@ -64,10 +67,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            {
-              group: ['../../../../*', '!../../../../app.config', '!../../../../../app.config'],
-              message: 'Import by name ("@/…", "@test/…", "@demo-server/…"), not by depth.',
-            },
+            DEEP_IMPORTS,
             {
               group: [
                 '**/screens',
