@@ -1,4 +1,4 @@
-import { envelopeOf, isAnswer } from '../api';
+import { envelopeOf, isAnswer, type ApiEnvelope } from '../api';
 import type { PagedResult, PagedRow, WriteOutcome } from './types';
 
 /** The envelope fields that the query functions read. */
@@ -13,16 +13,17 @@ export const answerBody = (result: unknown): { body: unknown } | undefined => {
 };
 
 /**
- * The envelope of an answer body, when it is one that can be read: a record that says by a true or false
- * `state` whether the server carried the request out, and whose `data` is a text when there is any. A page
- * or any other body in its place (a proxy's error page answered with status 200) is none.
+ * The envelope of an answer, when it says by a true or false `state` whether the server carried the
+ * request out. A page or any other body in its place (a proxy's error page answered with status 200) is none.
  */
-const usableEnvelope = (body: unknown): EnvelopeView | undefined => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const { state, data } = body as EnvelopeView;
-  if (typeof state !== 'boolean') return undefined;
-  return data === undefined || data === null || typeof data === 'string' ? { state, data } : undefined;
+const stateEnvelope = (result: unknown): Partial<ApiEnvelope> | undefined => {
+  const envelope = envelopeOf(result);
+  return typeof envelope?.state === 'boolean' ? envelope : undefined;
 };
+
+/** An envelope's `data` as the readers of texts take it: a text, or nothing. */
+const hasTextData = ({ data }: EnvelopeView): boolean =>
+  data === undefined || data === null || typeof data === 'string';
 
 /** The envelope's `data` text when the server carried the request out and sent something; else undefined. */
 const acceptedDataText = (envelope: EnvelopeView): string | undefined => {
@@ -46,9 +47,8 @@ export const failedResultOf = (error: unknown): unknown =>
  */
 export const readDataText = async (call: Promise<unknown>, message = ''): Promise<string | undefined> => {
   const result = await call;
-  const answer = answerBody(result);
-  const envelope = answer && usableEnvelope(answer.body);
-  if (!envelope) throw noAnswerError(message, result);
+  const envelope = stateEnvelope(result);
+  if (!envelope || !hasTextData(envelope)) throw noAnswerError(message, result);
   return acceptedDataText(envelope);
 };
 
@@ -101,8 +101,8 @@ export const readWriteOutcome = async (call: () => Promise<unknown>): Promise<Wr
   } catch {
     return { kind: 'failed' };
   }
-  const envelope = envelopeOf(result);
-  if (!envelope || typeof envelope.state !== 'boolean') return { kind: 'failed' };
+  const envelope = stateEnvelope(result);
+  if (!envelope) return { kind: 'failed' };
   if (envelope.state) return { kind: 'accepted' };
   const reason = [envelope.error, envelope.message].find((text) => typeof text === 'string' && text.trim() !== '');
   return { kind: 'refused', message: reason?.trim() ?? '' };
