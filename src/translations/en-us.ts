@@ -381,5 +381,3 @@ export const enUS: TranslationTree = {
     new: 'New',
   },
 };
-
-export default enUS;

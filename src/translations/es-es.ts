@@ -381,5 +381,3 @@ export const esES: TranslationTree = {
     new: 'Nuevo',
   },
 };
-
-export default esES;

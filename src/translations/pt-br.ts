@@ -410,5 +410,3 @@ export const ptBR: TranslationTree = {
     new: 'Novo',
   },
 };
-
-export default ptBR;
