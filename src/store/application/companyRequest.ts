@@ -2,7 +2,7 @@ import { getCompanyId } from '../../helpers';
 import { ENDPOINTS, withFailRetries } from '../../services/api';
 
 /** The company-settings call: one attempt, resolving to the answer or to a record of the failure. */
-export const requestCompanySettings = (companyCode: string): Promise<unknown> =>
+const requestCompanySettings = (companyCode: string): Promise<unknown> =>
   withFailRetries(ENDPOINTS.getCompanyInfo({ empCodigo: companyCode }), 0);
 
 type StartRequest = { companyCode: string; result?: Promise<unknown> };
