@@ -1,6 +1,5 @@
 import type { PoolScreenParams } from '@/navigation/params';
 import { getSportsBetBetList, loadingSportsBetMatchesData, queryKeys } from '@/services/queries';
-import { poolPageId } from '../PoolContainer/poolScreenParams';
 import { useOneVisitPoolQuery } from '../shared/usePoolQueries';
 
 /**
@@ -8,8 +7,8 @@ import { useOneVisitPoolQuery } from '../shared/usePoolQueries';
  * be loaded and none are held. `pageId` is the page code that each bet's save sends.
  */
 export function useBetList(params: PoolScreenParams) {
-  const { data, failed, retry } = useOneVisitPoolQuery(queryKeys.sportsBetBets, params, (pageId) =>
-    getSportsBetBetList(pageId),
+  const { data, failed, retry, pageId } = useOneVisitPoolQuery(queryKeys.sportsBetBets, params, (page) =>
+    getSportsBetBetList(page),
   );
-  return { matches: data ?? loadingSportsBetMatchesData, failed, retry, pageId: poolPageId(params) };
+  return { matches: data ?? loadingSportsBetMatchesData, failed, retry, pageId };
 }

@@ -1,7 +1,6 @@
 import type { PoolScreenParams } from '@/navigation/params';
 import { getSportsBetMatchesFull, infiniteLoadingMatchData, queryKeys } from '@/services/queries';
 import type { SportsBetMatch } from '@/services/queries/types';
-import { poolPageId } from '../PoolContainer/poolScreenParams';
 import { usePoolPagedList } from '../shared/usePoolPagedList';
 
 /**
@@ -9,12 +8,11 @@ import { usePoolPagedList } from '../shared/usePoolPagedList';
  * starts from the placeholders. `pageId` is the page code that a bet's save sends.
  */
 export function useMatchSchedule(params: PoolScreenParams) {
-  const list = usePoolPagedList<SportsBetMatch>({
+  return usePoolPagedList<SportsBetMatch>({
     keyOf: queryKeys.sportsBetSchedule,
     params,
     load: (pagCodigo, pageParam) => getSportsBetMatchesFull({ pagCodigo, pageParam }),
     placeholder: infiniteLoadingMatchData,
     removeOnLeave: true,
   });
-  return { ...list, pageId: poolPageId(params) };
 }

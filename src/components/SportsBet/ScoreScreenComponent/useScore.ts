@@ -1,6 +1,5 @@
 import type { PoolScreenParams } from '@/navigation/params';
 import { getSportsBetScore, queryKeys } from '@/services/queries';
-import { poolPageId } from '../PoolContainer/poolScreenParams';
 import { useKeptPoolQuery } from '../shared/usePoolQueries';
 
 /**
@@ -8,8 +7,8 @@ import { useKeptPoolQuery } from '../shared/usePoolQueries';
  * not be loaded and none is held; `pageId` is the page code its header's requests send.
  */
 export function useScore(params: PoolScreenParams) {
-  const { data, failed, retry } = useKeptPoolQuery(queryKeys.sportsBetScore, params, (pageId) =>
-    getSportsBetScore(pageId),
+  const { data, failed, retry, pageId } = useKeptPoolQuery(queryKeys.sportsBetScore, params, (page) =>
+    getSportsBetScore(page),
   );
-  return { score: data, failed, retry, pageId: poolPageId(params) };
+  return { score: data, failed, retry, pageId };
 }

@@ -22,7 +22,8 @@ type Options<T> = {
 /**
  * A pool list loaded page by page: the rows of every loaded page in page order, a pull that reloads the
  * loaded pages (only while nothing is being fetched), and the next page when the end is near. The paging
- * stops where the server reports no page past the one asked for.
+ * stops where the server reports no page past the one asked for. `pageId` is the page code its requests
+ * send, for the screen's own requests.
  */
 export function usePoolPagedList<T>({ keyOf, params, load, placeholder, removeOnLeave = false }: Options<T>) {
   const queryClient = useQueryClient();
@@ -86,5 +87,6 @@ export function usePoolPagedList<T>({ keyOf, params, load, placeholder, removeOn
     loadMore,
     failed,
     retry,
+    pageId: pagCodigo,
   };
 }

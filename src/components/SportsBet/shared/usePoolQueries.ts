@@ -27,14 +27,14 @@ function usePoolQuery<T>(keyOf: PoolKeyOf, params: WithPage, load: PoolLoad<T>, 
     void refetch();
   }, [refetch]);
   const failed = hasLoadFailed(query);
-  return { query, queryKey, data: query.data, failed, retry };
+  return { query, queryKey, pageId, data: query.data, failed, retry };
 }
 
 /**
  * A pool query kept across visits: it loads each time the screen is shown and when the pool's page
  * changes, and stays in the cache when the screen leaves, so a later visit shows the kept answer at once
  * while it reloads. `failed` is true when the load failed and nothing is at hand, for the screen to show
- * the failure with `retry`.
+ * the failure with `retry`. `pageId` is the page code that its requests send, for the screen's own requests.
  */
 export function useKeptPoolQuery<T>(keyOf: PoolKeyOf, params: WithPage, load: PoolLoad<T>) {
   return usePoolQuery(keyOf, params, load);

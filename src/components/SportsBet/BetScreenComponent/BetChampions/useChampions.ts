@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import type { PoolScreenParams } from '@/navigation/params';
 import { getSportsBetChampions, queryKeys } from '@/services/queries';
 import type { SportsBetChampions } from '@/services/queries/types';
-import { poolPageId } from '../../PoolContainer/poolScreenParams';
 import { useOneVisitPoolQuery } from '../../shared/usePoolQueries';
 
 /**
@@ -12,12 +11,12 @@ import { useOneVisitPoolQuery } from '../../shared/usePoolQueries';
  * loaded and none are held. `pageId` is the page code that the save sends.
  */
 export function useChampions(params: PoolScreenParams) {
-  const { query, data, failed, retry } = useOneVisitPoolQuery<SportsBetChampions>(
+  const { query, data, failed, retry, pageId } = useOneVisitPoolQuery<SportsBetChampions>(
     queryKeys.sportsBetChampions,
     params,
-    (pageId) => getSportsBetChampions(pageId),
+    (page) => getSportsBetChampions(page),
   );
   const { refetch, dataUpdatedAt } = query;
   const reload = useCallback(() => refetch(), [refetch]);
-  return { champions: data, updatedAt: dataUpdatedAt, failed, retry, reload, pageId: poolPageId(params) };
+  return { champions: data, updatedAt: dataUpdatedAt, failed, retry, reload, pageId };
 }
