@@ -34,17 +34,17 @@ export function usePoolSetup(entry: SportsBetParams | undefined) {
   const dispatch = useAppDispatch();
   const { get } = useTranslation();
   // The setup request sends 0 when the entry carries no page.
-  const { query, data, retry } = useOneVisitPoolQuery(queryKeys.sportsBetSetup, entry, (pageId) =>
+  const { query, data, failed, retry } = useOneVisitPoolQuery(queryKeys.sportsBetSetup, entry, (pageId) =>
     getSportsBetSetup(pageId ?? 0),
   );
-  const { isFetching, isError, dataUpdatedAt } = query;
+  const { isFetching, dataUpdatedAt } = query;
   // Only a load without a setup record at hand (the first one, or a retry after it failed) is the app's
   // loading: a reload of a record on screen, such as the one after a nag closes, leaves the flag down.
   const isFirstLoad = isFetching && data === undefined;
 
   useEffect(() => {
     dispatch(setLoading({ isLoading: isFirstLoad }));
-    if (!isFetching && isError && data === undefined) {
+    if (failed) {
       dispatch(
         setLoading({
           isLoading: false,
@@ -54,7 +54,7 @@ export function usePoolSetup(entry: SportsBetParams | undefined) {
         }),
       );
     }
-  }, [dispatch, get, isFirstLoad, isFetching, isError, data, retry]);
+  }, [dispatch, get, isFirstLoad, failed, retry]);
 
   // The loading flag is the whole app's: leave it down, without a retry that points here.
   useEffect(() => () => void dispatch(setLoading({ isLoading: false })), [dispatch]);
