@@ -4,6 +4,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ENDPOINTS } from '@/services/api';
+import { announce } from '@test/mocks/announce';
 import { setUpSignedInDemo } from '@test/signedInDemo';
 import { getSportsBetBetList, getSportsBetSetup, queryKeys } from '@/services/queries';
 import type { SportsBetMatch } from '@/services/queries/types';
@@ -133,6 +134,8 @@ describe('a guess whose row has left', () => {
           expect.objectContaining({ type: 'error', text1: 'Match started, guesses suspended!' }),
         ),
       );
+      // The toast is said to the screen reader too, with the guess it is about.
+      expect(announce).toHaveBeenCalledWith(expect.stringMatching(/^Match started, guesses suspended! .*2 x 1/));
       expect(pending()).toBe(pendingAtStart);
     }
   });
