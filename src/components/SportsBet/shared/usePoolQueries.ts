@@ -9,7 +9,7 @@ import { useRemoveOnLeave } from './useRemoveOnLeave';
 /** A pool query's key for the page code as keys carry it (one of `queryKeys.sportsBet…`). */
 export type PoolKeyOf = (keyCode: string) => QueryKey;
 /** A pool query's request for the page code that requests send (none for the pool-only edition). */
-export type PoolLoad<T> = (pageId: Code | undefined) => Promise<T>;
+type PoolLoad<T> = (pageId: Code | undefined) => Promise<T>;
 
 function usePoolQuery<T>(keyOf: PoolKeyOf, params: WithPage, load: PoolLoad<T>, staleTime?: number) {
   const queryKey = keyOf(poolKeyCode(params));

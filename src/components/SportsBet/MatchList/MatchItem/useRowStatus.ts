@@ -5,7 +5,7 @@ import type { SendInfo } from '../../SendStatus/types';
 import { useLatest } from '../../shared/useLatest';
 
 /** How long an outcome stays in the row before its band goes. */
-export const CLEAR_AFTER_MS = 3000;
+const CLEAR_AFTER_MS = 3000;
 
 /**
  * Where a match row tells how its save goes: the row's status band while the row is shown, cleared
