@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { EDbKeys } from '../../enums';
+import { whileCurrent } from '../../helpers';
 import { storeApiBaseUrl } from '../../services/api';
 import Storage from '../../services/storage';
 
@@ -11,15 +12,7 @@ import Storage from '../../services/storage';
 export function useStoredServer() {
   const [selected, setSelected] = useState<string | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    void Storage.getItem(EDbKeys.BASE_URL).then((stored) => {
-      if (shown) setSelected(stored);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useEffect(() => whileCurrent(Storage.getItem(EDbKeys.BASE_URL), setSelected), []);
 
   /** Stores the chosen server, when the address check accepts it, and ticks it. Resolves whether it was stored. */
   const choose = useCallback(async (endpoint: string): Promise<boolean> => {
