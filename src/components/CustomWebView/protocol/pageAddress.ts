@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
  * ".invalid" domain), with a path made for each load: the address that its messages come from, and that
  * no other page can have.
  */
-export const PAGE_ORIGIN = 'https://app-page.invalid';
+const PAGE_ORIGIN = 'https://app-page.invalid';
 
 let loads = 0;
 
