@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ButtonHighRelief } from '../ButtonHighRelief';
+import { useShownRef } from '../hooks/useShownRef';
 import { scale } from '../../theme/scale';
 import { checkAdminPassword } from './passwordCheck';
 import { ADMIN_TEXTS } from './texts';
@@ -68,13 +69,7 @@ export function Password({ onValidate, onClose }: PasswordProps) {
   // Hashing takes a moment; presses of "Enter" meanwhile are ignored.
   const checking = useRef(false);
   const [isChecking, setChecking] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShownRef();
 
   const onEnter = async () => {
     if (checking.current) return;

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { queryKeys, type Code } from '../../services/queries';
+import { useShownRef } from '../hooks/useShownRef';
 
 /**
  * The feed's category: `categoryCode` to draw and key the query by, `inForce()` for callbacks that run
@@ -26,14 +27,7 @@ export function useSelectedCategory() {
 export function useCategoryRefresh(isBusy: (code: Code) => boolean) {
   const queryClient = useQueryClient();
   const [isRefreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const refreshCategory = useCallback(
     async (code: Code) => {
@@ -42,10 +36,10 @@ export function useCategoryRefresh(isBusy: (code: Code) => boolean) {
       try {
         await queryClient.refetchQueries({ queryKey: queryKeys.announcements(code), exact: true });
       } finally {
-        if (mounted.current) setRefreshing(false);
+        if (shown.current) setRefreshing(false);
       }
     },
-    [isBusy, queryClient],
+    [isBusy, queryClient, shown],
   );
 
   return { isRefreshing, refreshCategory };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { QuizAnswerRequest } from '@/services/api';
 import { sendQuizAnswer, type QuizQuestionDetail } from '@/services/queries';
+import { useShownRef } from '../../hooks/useShownRef';
 import { wasChosen } from '../QuestionShared/questionStatus';
 
 /** Why the last answer did not go through. */
@@ -33,7 +34,7 @@ export function useQuizAnswer(
   reloadDetail: () => Promise<QuizQuestionDetail | undefined>,
 ): QuizAnswerFlow {
   const busy = useRef(false);
-  const shown = useRef(true);
+  const shown = useShownRef();
   const acceptedRef = useRef(onAccepted);
   const [isSending, setSending] = useState(false);
   const [isAnswered, setAnswered] = useState(false);
@@ -42,13 +43,6 @@ export function useQuizAnswer(
   useEffect(() => {
     acceptedRef.current = onAccepted;
   }, [onAccepted]);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const send = useCallback(
     async (request: QuizAnswerRequest) => {
@@ -70,7 +64,7 @@ export function useQuizAnswer(
       busy.current = false;
       setNotice(outcome.kind === 'refused' ? { kind: 'refused', message: outcome.message } : { kind: 'failed' });
     },
-    [reloadDetail],
+    [reloadDetail, shown],
   );
 
   return { send, isSending, isAnswered, notice };
