@@ -1,12 +1,11 @@
 import { lazyComponent } from '../components/LazyComponent';
+import { delay } from '../helpers/async';
 
 /** The signed-in tree, whose code (with its screens) is loaded when someone first signs in. */
 export const AuthenticatedRoutes = lazyComponent(
   () => import('../screens/signedIn').then((module) => module.AuthenticatedRoutes),
   'routes.loading',
 );
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Fetches the signed-in tree's code and then runs the modules of its first screen, one part per task,
@@ -16,7 +15,7 @@ export async function preloadSignedIn(): Promise<void> {
   await AuthenticatedRoutes.preload();
   const { warmUpSteps } = await import('../screens/signedIn');
   for (const step of warmUpSteps) {
-    await nextTask();
+    await delay(0);
     try {
       step();
     } catch {
