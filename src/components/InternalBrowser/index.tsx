@@ -6,8 +6,9 @@ import { CustomWebView } from '../CustomWebView';
 import { PageScreen, useGoBackInStack } from '../PageScreen';
 
 /**
- * An address shown inside the app; only a web page's, anything else shows an empty page. A pushed address can be anything: only a page on the company's hosts
- * may talk to the app, others are shown without the page protocol.
+ * An address shown inside the app; only a web page's, anything else shows an empty page. A pushed address
+ * can be anything: only a page on the company's hosts may talk to the app, others are shown without the
+ * page protocol.
  */
 export function InternalBrowser({ uri }: { uri?: string }) {
   const goBack = useGoBackInStack();
@@ -23,7 +24,6 @@ export function InternalBrowser({ uri }: { uri?: string }) {
     <PageScreen testID="internal-browser.screen">
       <CustomWebView
         testID="internal-browser"
-        // Only web pages are shown; anything else shows an empty page.
         source={isWebAddress(uri) ? { uri } : undefined}
         showHeaderInfo={false}
         pageProtocol={trusted}
