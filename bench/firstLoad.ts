@@ -20,26 +20,31 @@ export type FirstLoad = {
 };
 
 /**
- * Counts the module factories that run: the bundle's module registry (`__d`) is wrapped as soon as the
- * runtime defines it, so every factory of every chunk is counted when it first runs.
+ * A page script that wraps the bundle's module registry (`__d`) as soon as the runtime defines it, so that
+ * `onRun` runs (with the module's `id` in scope) as each factory of every chunk first runs; `setup` runs
+ * before, once. Both are texts, not functions: the page gets them exactly as written.
  */
-// A text, not a function: the page gets it exactly as written.
-const COUNT_MODULES = `(() => {
-  const counter = { ran: 0 };
-  window.__modulesRun = counter;
+export const watchModuleFactories = (setup: string, onRun: string): string => `(() => {
+  ${setup}
   let define;
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
     get: () => define,
     set: (original) => {
-      define = (factory, ...rest) =>
+      define = (factory, id, ...rest) =>
         original(function (...args) {
-          counter.ran += 1;
+          ${onRun}
           return factory.apply(this, args);
-        }, ...rest);
+        }, id, ...rest);
     },
   });
 })();`;
+
+/** Counts the module factories that run. */
+const COUNT_MODULES = watchModuleFactories(
+  'const counter = { ran: 0 }; window.__modulesRun = counter;',
+  'counter.ran += 1;',
+);
 
 /** Counts the requests the page sends to the API, by address, as the app's client sends them. */
 const countApiRequests = (apiBase: string) => `(() => {

@@ -11,27 +11,16 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { buildWeb } from '../e2e/build';
 import { startE2E } from '../e2e/fixture';
 import { SIGNED_OUT_FIRST_SCREEN } from '../e2e/selectors';
+import { watchModuleFactories } from './firstLoad';
 
 /** Records the id of each module factory as it first runs, until the access-code field appears. */
-const RECORD = `(() => {
-  const ran = [];
-  window.__modulesInOrder = ran;
-  let define;
-  Object.defineProperty(globalThis, '__d', {
-    configurable: true,
-    get: () => define,
-    set: (original) => {
-      define = (factory, id, ...rest) =>
-        original(function (...args) {
-          if (!window.__formDrawn) ran.push(id);
-          return factory.apply(this, args);
-        }, id, ...rest);
-    },
-  });
-  new MutationObserver(() => {
-    if (!window.__formDrawn && document.querySelector(${JSON.stringify(SIGNED_OUT_FIRST_SCREEN)})) window.__formDrawn = true;
-  }).observe(document, { childList: true, subtree: true });
-})();`;
+const RECORD = `${watchModuleFactories(
+  'const ran = []; window.__modulesInOrder = ran;',
+  'if (!window.__formDrawn) ran.push(id);',
+)}
+new MutationObserver(() => {
+  if (!window.__formDrawn && document.querySelector(${JSON.stringify(SIGNED_OUT_FIRST_SCREEN)})) window.__formDrawn = true;
+}).observe(document, { childList: true, subtree: true });`;
 
 type Node = { type: string; loc?: { start: { line: number; column: number } } | null };
 type Factory = Node & { body?: Node & { body?: Node[] } };
