@@ -7,7 +7,11 @@ import { visible } from './selectors';
 export type ShownRoute = { name: string; params?: Record<string, unknown> };
 
 type HookWindow = {
-  __e2e?: { shownRoute?: () => ShownRoute | undefined; openNotification?: (data: Record<string, string>) => number };
+  __e2e?: {
+    shownRoute?: () => ShownRoute | undefined;
+    openNotification?: (data: Record<string, string>) => number;
+    openRoute?: (name: string, params?: object) => void;
+  };
 };
 
 /** The route on top right now. */
@@ -65,15 +69,13 @@ export async function openNotification(page: Page, data: Record<string, string>)
   return page.evaluate((payload) => (window as unknown as HookWindow).__e2e!.openNotification!(payload), data);
 }
 
-type OpenRouteWindow = { __e2e?: { openRoute?: (name: string, params?: object) => void } };
-
 /**
  * Opens a route of the signed-in stack as an opened notification does, once the app offers the hook, and
  * waits until the element with the test id `ready` shows.
  */
 export async function openRouteUntil(page: Page, name: string, params: object | undefined, ready: string) {
-  await page.waitForFunction(() => typeof (window as unknown as OpenRouteWindow).__e2e?.openRoute === 'function');
-  await page.evaluate(([route, p]) => (window as unknown as OpenRouteWindow).__e2e!.openRoute!(route, p), [
+  await page.waitForFunction(() => typeof (window as unknown as HookWindow).__e2e?.openRoute === 'function');
+  await page.evaluate(([route, p]) => (window as unknown as HookWindow).__e2e!.openRoute!(route, p), [
     name,
     params,
   ] as const);
