@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { AppPage } from '../e2e/browser';
 import type { RunningE2E } from '../e2e/fixture';
 import { scrollFeedToEnd, shownCards } from '../e2e/feedSteps';
+import { FEED_CARD } from '../e2e/selectors';
 import { openSignedIn } from '../e2e/session';
 import { median, runBrowserBench } from './browserBench';
 
@@ -16,8 +17,7 @@ const PAGES = 5;
 const SETTLE_MS = 1000;
 
 /** Real cards in the page's tree, on screen or not. */
-const mountedCards = (page: Page): Promise<number> =>
-  page.locator('[data-testid^="feed.card."][data-testid$=".press"]').count();
+const mountedCards = (page: Page): Promise<number> => page.locator(FEED_CARD).count();
 
 type FeedMarks = { tree?: number; firstCard?: number; firstScreenCards?: number; renders: number; drawn: number };
 
@@ -30,7 +30,7 @@ const INSTRUMENT = `(() => {
   window.__feedMarks = marks;
   new MutationObserver(() => {
     if (marks.tree === undefined && document.querySelector('[data-testid="feed.screen"]')) marks.tree = performance.now();
-    const cards = document.querySelectorAll('[data-testid^="feed.card."][data-testid$=".press"]');
+    const cards = document.querySelectorAll(${JSON.stringify(FEED_CARD)});
     if (marks.firstCard === undefined && cards.length > 0) {
       marks.firstCard = performance.now();
       marks.firstScreenCards = cards.length;
@@ -99,7 +99,7 @@ runBrowserBench(async (e2e) => {
   const settled: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const app = await openInstrumented(e2e);
-    await app.page.waitForSelector('[data-testid^="feed.card."][data-testid$=".press"]', { timeout: 30000 });
+    await app.page.waitForSelector(FEED_CARD, { timeout: 30000 });
     const marks = await marksOf(app.page);
     times.push(Math.round((marks.firstCard ?? NaN) - (marks.tree ?? NaN)));
     mounted.push(marks.firstScreenCards ?? NaN);
@@ -109,7 +109,7 @@ runBrowserBench(async (e2e) => {
   }
 
   const app = await openInstrumented(e2e);
-  await app.page.waitForSelector('[data-testid^="feed.card."][data-testid$=".press"]', { timeout: 30000 });
+  await app.page.waitForSelector(FEED_CARD, { timeout: 30000 });
   for (let round = 0; round < 400 && pagesAsked(e2e) < PAGES; round += 1) {
     await scrollFeedToEnd(app.page);
     await app.page.waitForTimeout(100);

@@ -7,13 +7,12 @@ import type { Page, Request } from 'playwright-core';
 import { DEMO_ACCESS_CODES } from '../demo-server/fixtures/people';
 import { buildDir } from '../e2e/build';
 import type { RunningE2E } from '../e2e/fixture';
-import { SIGNED_OUT_FIRST_SCREEN, visible } from '../e2e/selectors';
+import { FEED_CARD, SIGNED_OUT_FIRST_SCREEN, visible } from '../e2e/selectors';
 import { type Figure, median } from './browserBench';
 import { gzipSizeOf } from './firstLoad';
 
 const RUNS = 3;
 const SLOWDOWN = 4;
-const FIRST_CARD = '[data-testid^="feed.card."][data-testid$=".press"]';
 
 /** Long tasks (over 50 ms) as the page reports them, and the moment the first card appears. */
 const OBSERVE = `(() => {
@@ -23,7 +22,7 @@ const OBSERVE = `(() => {
     for (const entry of list.getEntries()) marks.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
-    if (marks.firstCard === undefined && document.querySelector(${JSON.stringify(FIRST_CARD)})) marks.firstCard = performance.now();
+    if (marks.firstCard === undefined && document.querySelector(${JSON.stringify(FEED_CARD)})) marks.firstCard = performance.now();
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
@@ -92,7 +91,7 @@ async function pressOnce({ server, open }: RunningE2E): Promise<PressRun> {
     });
     const pressedAt = await page.evaluate(() => performance.now());
     await visible(page, 'login.submit.button').click();
-    await page.waitForSelector(FIRST_CARD, { timeout: 60000 });
+    await page.waitForSelector(FEED_CARD, { timeout: 60000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const marks = await page.evaluate(() => (window as unknown as { __pressMarks: PressMarks }).__pressMarks);
     const firstCard = marks.firstCard ?? Infinity;

@@ -13,3 +13,6 @@ export const SIGNED_OUT_FIRST_SCREEN = byTestId('login.access_code.input');
 
 /** The feed route, the signed-in tree's first screen in the main edition. */
 export const SIGNED_IN_FIRST_SCREEN = byTestId('feed.screen');
+
+/** A real card of the feed (not a skeleton). */
+export const FEED_CARD = '[data-testid^="feed.card."][data-testid$=".press"]';
