@@ -1,6 +1,9 @@
 // Readability of the texts on screen: each text's colour against the colour it is drawn on.
 import type { Page } from 'playwright-core';
 
+/** The contrast ratio under which a text fades into its background. */
+const FADED_BELOW = 2;
+
 export type PoorText = { text: string; testId: string | null; color: string; background: string; ratio: number };
 
 // Runs in the page as plain source: the test runner's transform would wrap named helpers in a helper
@@ -50,8 +53,8 @@ const MEASURE = `(([rootId, minimum]) => {
 
 /**
  * The texts inside the visible element with this test id that fall short of the contrast ratio against
- * what they are drawn on. The floor of 2:1 by default marks a text that fades into its background: the
- * company's brand colours that the designs fix stay above it in both themes.
+ * what they are drawn on. The floor of 2:1 marks a text that fades into its background: the company's
+ * brand colours that the designs fix stay above it in both themes.
  */
-export const poorlyReadableTexts = (page: Page, rootTestId: string, minimum = 2): Promise<PoorText[]> =>
-  page.evaluate(`${MEASURE}(${JSON.stringify([rootTestId, minimum])})`) as Promise<PoorText[]>;
+export const poorlyReadableTexts = (page: Page, rootTestId: string): Promise<PoorText[]> =>
+  page.evaluate(`${MEASURE}(${JSON.stringify([rootTestId, FADED_BELOW])})`) as Promise<PoorText[]>;
