@@ -9,7 +9,7 @@ import { severeFindings, type Finding } from '../axe';
 import { useE2E } from '../fixture';
 import { openPoolFromDrawer, resetPool } from '../poolSteps';
 import { openQuiz } from '../quizSteps';
-import { byTestId, SIGNED_OUT_FIRST_SCREEN, visible } from '../selectors';
+import { byTestId, FEED_CARD, SIGNED_OUT_FIRST_SCREEN, visible } from '../selectors';
 import { openSignedIn } from '../session';
 import { chooseEmail, typeAccessCode } from '../signinSteps';
 
@@ -68,7 +68,7 @@ describe('accessibility of the main screens', () => {
 
   test('signed in: the feed, the open drawer and a custom page', async () => {
     const { page } = await openSignedIn(ctx);
-    await page.locator('[data-testid^="feed.card."][data-testid$=".press"]').first().waitFor();
+    await page.locator(FEED_CARD).first().waitFor();
     await assertAccessible(page, 'feed');
     await visible(page, 'header.avatar').click();
     await visible(page, 'drawer.page.10').waitFor();
