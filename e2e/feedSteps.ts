@@ -4,7 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import type { DemoServer } from '../demo-server/server';
 import { call, payload } from '../demo-server/testing/http';
-import { visible } from './selectors';
+import { FEED_CARD, visible } from './selectors';
 
 export type ServerCard = {
   comCodigo: number;
@@ -31,7 +31,7 @@ export async function serverFeed(server: DemoServer, token: string, edtCodigo = 
 /** The codes of the real cards on the page, top to bottom (placeholders draw skeletons instead). */
 export const shownCards = (page: Page): Promise<number[]> =>
   page
-    .locator('[data-testid^="feed.card."][data-testid$=".press"]')
+    .locator(FEED_CARD)
     .evaluateAll((nodes) =>
       nodes
         .filter((node) => (node as HTMLElement).offsetParent !== null)
