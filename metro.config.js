@@ -22,6 +22,12 @@ const REACT_NATIVE_FOR_STYLED_COMPONENTS = path.join(__dirname, 'metro', 'reactN
 // react-native-web's Animated builds its animated lists, scroll view and image as soon as it is read; in
 // the browser it gets a record that builds each when first used.
 const ANIMATED_FOR_WEB = path.join(__dirname, 'metro', 'animatedForWeb.js');
+// Three more libraries take a whole library as one record where they read one or two of its members: the
+// stack navigator (react-native-screens), react-native-web's style prefixer (css-in-js-utils) and
+// expo-constants (expo-modules-core).
+const STACK_SCREENS = path.join(__dirname, 'metro', 'stackScreens.js');
+const PREFIXER_STYLE_UTILS = path.join(__dirname, 'metro', 'prefixerStyleUtils.js');
+const CONSTANTS_MODULES_CORE = path.join(__dirname, 'metro', 'constantsModulesCore.js');
 const from = (context, library) =>
   context.originModulePath.split(path.sep).join('/').includes(`/node_modules/${library}/`);
 const webModuleFor = (context, moduleName) => {
@@ -31,6 +37,9 @@ const webModuleFor = (context, moduleName) => {
   if (moduleName === '../../vendor/react-native/Animated/Animated' && from(context, 'react-native-web')) {
     return ANIMATED_FOR_WEB;
   }
+  if (moduleName === 'react-native-screens' && from(context, '@react-navigation/stack')) return STACK_SCREENS;
+  if (moduleName === 'css-in-js-utils' && from(context, 'inline-style-prefixer')) return PREFIXER_STYLE_UTILS;
+  if (moduleName === 'expo-modules-core' && from(context, 'expo-constants')) return CONSTANTS_MODULES_CORE;
   const reactNative = /^react-native(-web(\/dist\/index)?)?$/.test(moduleName);
   if (reactNative && from(context, 'styled-components')) return REACT_NATIVE_FOR_STYLED_COMPONENTS;
   return undefined;

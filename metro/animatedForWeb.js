@@ -18,10 +18,6 @@ const components = {
   View: () => require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView').default,
 };
 
-const Animated = {};
-for (const [name, load] of Object.entries(components)) {
-  Object.defineProperty(Animated, name, { enumerable: true, get: load });
-}
-Object.assign(Animated, implementation);
+const Animated = Object.assign(require('./lazyMembers')({}, components), implementation);
 
 module.exports = { __esModule: true, default: Animated };

@@ -28,6 +28,4 @@ const modules = {
   VirtualizedList: () => require('react-native-web/dist/exports/VirtualizedList').default,
 };
 
-for (const [name, load] of Object.entries(modules)) {
-  Object.defineProperty(exports, name, { enumerable: true, get: load });
-}
+require('./lazyMembers')(exports, modules);

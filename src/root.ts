@@ -1,4 +1,6 @@
-import { AppWrapper } from './app';
+// The modules on the way to the first screen import each other by file, not through a folder's index:
+// every index read there is one more module run before the access-code form.
+import { AppWrapper } from './app/AppWrapper';
 import { wrapRoot } from './platform/updates';
 import { installStartupHandlers } from './services/startup';
 import { initStorage } from './services/storage';

@@ -3,12 +3,12 @@ import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppRoutes } from '../routes';
+import { AppRoutes } from '../routes/AppRoutes';
 import { initCrashReporting } from '../services/crashReporting';
 import { queryClient } from '../services/queryClient';
 import { store } from '../store';
 import { useThemeFonts } from '../theme/fonts';
-import { ModalStackProvider } from '../components/ModalStack';
+import { ModalStackProvider } from '../components/ModalStack/ModalStackProvider';
 import { GestureRoot } from './GestureRoot';
 import { NavigationWrapper } from './NavigationWrapper';
 import { ThemedStatusBar } from './ThemedStatusBar';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-// Loading the translations installs the relative-time texts of the chosen language into dayjs.
-import '../translations';
+// Loading the date locale installs the relative-time texts of the language chosen at start into dayjs.
+import '../translations/dateLocale';
 
 export type DateInput = string | number | Date | dayjs.Dayjs | null | undefined;
 

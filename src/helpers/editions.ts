@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { buildBundleId } from '../config/settings';
+import { getInstalledBundleId } from '../platform/bundleId';
 
 /** One company's build of the app: its bundle identifiers and the company code requests carry. */
 export type Edition = {
@@ -74,7 +74,7 @@ export const isPoolEdition = (bundleId: string): boolean => POOL_EDITION.bundleI
 export const getAppBundleId = async (): Promise<string> => {
   if (Platform.OS === 'web') return buildBundleId;
   try {
-    return Application.applicationId || buildBundleId;
+    return getInstalledBundleId() || buildBundleId;
   } catch {
     return buildBundleId;
   }

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { ModalController } from './ModalController';
+import { ModalController } from './ModalController/ModalController';
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import { loadTokenFormCode } from '../services/api';
 import { useAppSelector } from '../store/hooks';

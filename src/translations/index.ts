@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import updateLocale from 'dayjs/plugin/updateLocale';
 import { AppState } from 'react-native';
 
 import { firstDeviceLanguage } from '../platform/deviceLanguage';
@@ -82,29 +79,9 @@ export const lookup = (table: TranslationTree, key: string, params?: Translation
   return text;
 };
 
-dayjs.extend(relativeTime);
-dayjs.extend(updateLocale);
-
-/**
- * Installs the relative-time texts of a table into dayjs under the language of the locale and makes that
- * language current. Only the relative times change: month and weekday names stay English.
- */
-export const setupDateLocale = (locale: AppLocale = getUserLocale()): void => {
-  const { table } = chooseTable(locale);
-  const language = locale.split('-')[0];
-  const texts = table.relativeTime;
-  if (!dayjs.Ls[language]) {
-    dayjs.locale({ ...dayjs.Ls.en, name: language }, undefined, true);
-  }
-  if (texts && typeof texts !== 'string') {
-    dayjs.updateLocale(language, { relativeTime: { ...texts } });
-  }
-  dayjs.locale(language);
-};
-
-const userLocale = getUserLocale();
-const { table: startTable } = chooseTable(userLocale);
-setupDateLocale(userLocale);
+/** The locale chosen at start, whose table the app speaks until it starts again. */
+export const startLocale: AppLocale = getUserLocale();
+const { table: startTable } = chooseTable(startLocale);
 
 /** The text of a dotted key in the language chosen at start; the empty text when the key leads nowhere. */
 export const get = (key: string, params?: TranslationParams): string => lookup(startTable, key, params);

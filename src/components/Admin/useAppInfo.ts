@@ -4,7 +4,7 @@ import { EDbKeys } from '../../enums';
 import { getAppBundleId } from '../../helpers';
 import { getAppVersion } from '../../platform/appVersion';
 import { DEFAULT_APP_QUORVANE_URL, getApiInstance } from '../../services/api';
-import { getDeviceId } from '../../services/api/device';
+import { getDeviceId } from '../../platform/deviceId';
 import Storage from '../../services/storage';
 
 /** What the app information reads from the device and storage, once, when it opens. */

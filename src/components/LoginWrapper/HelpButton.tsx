@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { scale } from '../../theme/scale';
 import { useTranslation } from '../../translations';
-import { HelpIcon, type HelpIconProps } from './icons';
+import { HelpIcon, type HelpIconProps } from './icons/HelpIcon';
 
 const Row = styled.View`
   flex-direction: row;

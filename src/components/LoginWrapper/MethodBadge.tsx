@@ -4,7 +4,8 @@ import { styled, useTheme } from 'styled-components/native';
 import { EScreens } from '../../enums';
 import { defaultThemeShadow } from '../../theme';
 import { scale } from '../../theme/scale';
-import { EmailMethodIcon, SmsMethodIcon } from './icons';
+import { EmailMethodIcon } from './icons/EmailMethodIcon';
+import { SmsMethodIcon } from './icons/SmsMethodIcon';
 
 const EMAIL_SCREENS: readonly string[] = [EScreens.LOGIN_EMAIL, EScreens.LOGIN_EMAIL_VALIDATE];
 const SMS_SCREENS: readonly string[] = [EScreens.LOGIN_SMS, EScreens.LOGIN_SMS_VALIDATE];

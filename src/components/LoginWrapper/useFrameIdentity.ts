@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { getAppBundleId, isPoolEdition, prepareUri } from '../../helpers';
-import { getDeviceId } from '../../services/api/device';
+import { getDeviceId } from '../../platform/deviceId';
 import { useAppSelector } from '../../store/hooks';
 
 export const DEFAULT_LOGO: ImageSourcePropType = require('../../assets/img/default-logo.png');

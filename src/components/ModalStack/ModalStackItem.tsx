@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import type { ModalProps } from 'react-native';
 
+import { OverlayModal } from './OverlayModal';
 import { useModalStack } from './useModalStack';
 
 /** Milliseconds between an id reaching the top and its overlay showing. */
@@ -37,9 +38,14 @@ export function ModalStackItem({
   }, [onTop, timeoutThreshold]);
 
   const visible = ready && onTop;
+  // An overlay that has never shown draws no modal at all, so a start that shows none runs no modal
+  // code; once shown, its modal stays so that hiding runs the modal's own animation.
+  const [hasShown, setHasShown] = useState(false);
+  if (visible && !hasShown) setHasShown(true);
+  if (!visible && !hasShown) return null;
   return (
-    <Modal {...modalProps} visible={visible}>
+    <OverlayModal {...modalProps} visible={visible}>
       {visible ? component : null}
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -5,15 +5,13 @@ import { styled, useTheme } from 'styled-components/native';
 import { ButtonHighRelief } from '../../components/ButtonHighRelief';
 import { Checkbox } from '../../components/Checkbox';
 import { InputHigh } from '../../components/InputHigh';
-import { Loading } from '../../components/Loading';
-import {
-  KeyboardFadeBlock,
-  LoginWrapper,
-  NextArrowIcon,
-  openAddressQuietly,
-  useButtonTextColor,
-  useKeyboardState,
-} from '../../components/LoginWrapper';
+import { Loading } from '../../components/Loading/Loading';
+import { NextArrowIcon } from '../../components/LoginWrapper/icons/NextArrowIcon';
+import { useKeyboardState } from '../../components/LoginWrapper/keyboard';
+import { KeyboardFadeBlock } from '../../components/LoginWrapper/KeyboardFadeBlock';
+import { LoginWrapper } from '../../components/LoginWrapper/LoginWrapper';
+import { openAddressQuietly } from '../../components/LoginWrapper/openAddress';
+import { useButtonTextColor } from '../../components/LoginWrapper/useButtonTextColor';
 import { EScreens } from '../../enums';
 import { AuthCreators } from '../../store/auth/creators';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

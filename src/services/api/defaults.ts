@@ -3,7 +3,7 @@ import { EDbKeys } from '../../enums';
 import { getAppBundleId, getCompanyId } from '../../helpers';
 import { getUserLocale } from '../../translations';
 import Storage from '../storage';
-import { getDeviceId } from './device';
+import { getDeviceId } from '../../platform/deviceId';
 import type { RequestDefaults } from './types';
 
 /** The default mobile-API base address (ends with "/"). */

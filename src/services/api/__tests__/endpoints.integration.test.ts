@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { EDbKeys } from '@/enums';
 import { getCompanyId } from '@/helpers';
 import Storage from '../../storage';
-import { getDeviceId } from '../device';
+import { getDeviceId } from '@/platform/deviceId';
 import { isAnswer } from '../results';
 import { uploadPartName } from '../uploadEndpoints';
 import { fieldsOf, requestsTo, setUpDemoApi } from '../__fixtures__/demoApi';
@@ -14,8 +14,8 @@ jest.mock('@/config/settings', () => {
   const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
-jest.mock('../device', () => ({
-  ...jest.requireActual('../device'),
+jest.mock('@/platform/deviceId', () => ({
+  ...jest.requireActual('@/platform/deviceId'),
   getDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 jest.mock('@/helpers', () => ({

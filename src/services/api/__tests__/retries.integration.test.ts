@@ -14,8 +14,8 @@ jest.mock('@/config/settings', () => {
   const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings, allowLoopbackHttp: true } };
 });
-jest.mock('../device', () => ({
-  ...jest.requireActual('../device'),
+jest.mock('@/platform/deviceId', () => ({
+  ...jest.requireActual('@/platform/deviceId'),
   getDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 jest.mock('@/helpers', () => ({

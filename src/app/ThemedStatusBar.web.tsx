@@ -1,0 +1,6 @@
+/** A browser has no status bar to colour. */
+export function ThemedStatusBar() {
+  return null;
+}
+
+export default ThemedStatusBar;

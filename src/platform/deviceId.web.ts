@@ -1,0 +1,2 @@
+/** A browser has no device id to give. */
+export const getDeviceId = async (): Promise<string> => '';
