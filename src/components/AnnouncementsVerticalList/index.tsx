@@ -9,7 +9,8 @@ import { markAnnouncementViewed, type Category, type FeedCard } from '../../serv
 import { useTranslation } from '../../translations';
 import { Alert } from '../Alert';
 import { CardList } from '../CardList';
-import { CategoriesList } from '../CategoriesList';
+import { CategoriesList, useCategoryChips } from '../CategoriesList';
+import { useDrawnLater } from '../hooks/useDrawnLater';
 import { useOnAppActive } from '../hooks/useOnAppActive';
 import { ThemedRefreshControl } from '../ThemedRefreshControl';
 import { FeedFooter } from './FeedFooter';
@@ -35,11 +36,17 @@ const WINDOW_SCREENS = 7;
 /**
  * The feed: the category chips, the notifications banner, and the paged cards of the chosen category with
  * their footers. It refreshes on return to the foreground and after an unread card has been opened.
+ *
+ * The categories and the first page are asked for (in that order) as soon as the feed is drawn, while the
+ * list itself, with its skeletons, is drawn in the background after that first drawing: the answers are
+ * on their way while the list is being built.
  */
 export function AnnouncementsVerticalList() {
   const { get } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const chips = useCategoryChips();
   const feed = useAnnouncementsFeed();
+  const isListDrawn = useDrawnLater();
   const notificationsDisabled = useNotificationsDisabled();
   const { refresh, selectCategory } = feed;
 
@@ -68,7 +75,7 @@ export function AnnouncementsVerticalList() {
   const header = useMemo(
     () => (
       <>
-        <CategoriesList selectedCategoryId={feed.categoryCode} onPress={onCategoryPress} />
+        <CategoriesList chips={chips} selectedCategoryId={feed.categoryCode} onPress={onCategoryPress} />
         {notificationsDisabled ? (
           <Alert
             testID="feed.notifications-banner"
@@ -79,8 +86,10 @@ export function AnnouncementsVerticalList() {
         ) : null}
       </>
     ),
-    [feed.categoryCode, get, notificationsDisabled, onCategoryPress],
+    [chips, feed.categoryCode, get, notificationsDisabled, onCategoryPress],
   );
+
+  if (!isListDrawn) return null;
 
   const footer = (
     <FeedFooter

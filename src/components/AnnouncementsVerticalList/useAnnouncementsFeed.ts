@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 
 import {
   getAnnouncements,
@@ -70,7 +70,9 @@ export function useAnnouncementsFeed() {
     void refetch();
   }, [refetch]);
 
-  const rows = useMemo(() => feedRows(query.data), [query.data]);
+  // The rows of a new answer are drawn in the background (a transition, in short slices), so that drawing
+  // a page of cards never holds the thread in one long task; the flags change at once.
+  const rows = useDeferredValue(useMemo(() => feedRows(query.data), [query.data]));
   const archiveHeaderAt = useMemo(() => archiveHeaderIndex(rows), [rows]);
 
   return {

@@ -5,12 +5,14 @@ import type { Category, Code } from '../../services/queries';
 import { scale } from '../../theme/scale';
 import { CategoryItem } from './CategoryItem';
 import { isSelectedChip } from './chips';
-import { useCategoryChips } from './useCategoryChips';
 
 export { CategoryItem } from './CategoryItem';
 export { allChip, categoryChips } from './chips';
+export { useCategoryChips } from './useCategoryChips';
 
 export type CategoriesListProps = {
+  /** The chips to show, from `useCategoryChips`. */
+  chips: Category[];
   /** Called with the pressed chip's category; never for a placeholder chip. */
   onPress: (category: Category) => void;
   /** The code of the feed's category (0: all). */
@@ -20,9 +22,7 @@ export type CategoriesListProps = {
 const keyOf = (chip: Category): string => String(chip.edtCodigo);
 
 /** The row of category chips above the feed, led by "All"; the feed's category is marked. */
-export function CategoriesList({ onPress, selectedCategoryId }: CategoriesListProps) {
-  const chips = useCategoryChips();
-
+export function CategoriesList({ chips, onPress, selectedCategoryId }: CategoriesListProps) {
   const renderItem = useCallback<ListRenderItem<Category>>(
     ({ item }) => <CategoryItem data={item} onPress={onPress} isSelected={isSelectedChip(item, selectedCategoryId)} />,
     [onPress, selectedCategoryId],

@@ -104,8 +104,19 @@ describe('paging', () => {
     expect(screen.queryByTestId('feed.empty')).toBeNull();
 
     await act(async () => first.resolve(serverPage(page0, 0, 0)));
-    expect(shownCards()).toEqual([11, 12, 13]);
+    await waitFor(() => expect(shownCards()).toEqual([11, 12, 13]));
     expect(screen.queryAllByTestId(/skeleton$/).filter((node) => /feed\.card/.test(node.props.testID))).toHaveLength(0);
+  });
+
+  test('drawing the feed asks for the categories and then the first page, each once', async () => {
+    const server = serve({ '0:0': serverPage(page0, 0, 0) });
+    await drawFeed();
+    await waitFor(() => expect(shownCards()).toEqual([11, 12, 13]));
+    expect(server.calls).toEqual([['0', 0]]);
+    expect(getCategories).toHaveBeenCalledTimes(1);
+    const [categoriesAsked] = jest.mocked(getCategories).mock.invocationCallOrder;
+    const [pageAsked] = jest.mocked(getAnnouncements).mock.invocationCallOrder;
+    expect(categoriesAsked).toBeLessThan(pageAsked);
   });
 
   test('the next page asked for is the one the last page named, until the total is reached', async () => {

@@ -1,0 +1,29 @@
+import { startTransition, useEffect, useState } from 'react';
+
+// Ways for a screen to keep its heavy parts out of the task that draws the tree around them: each hook
+// gives false on the caller's first drawing and true from a later one.
+
+/**
+ * True once the frame that shows the caller's first drawing has been drawn: what depends on it is drawn
+ * in a task of its own, just after that frame.
+ */
+export function useDrawnAfterFrame(): boolean {
+  const [isDue, setDue] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isDue;
+}
+
+/**
+ * True from a drawing that React makes in the background (a transition, in short slices between other
+ * work, started again when something more urgent comes first) once the first drawing is on screen.
+ */
+export function useDrawnLater(): boolean {
+  const [isDue, setDue] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDue(true));
+  }, []);
+  return isDue;
+}
