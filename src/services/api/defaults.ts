@@ -12,8 +12,12 @@ export const DEFAULT_API_BASE_URL: string = settings.apiBaseUrl;
 /** The default web-app base address (no trailing "/"). */
 export const DEFAULT_APP_QUORVANE_URL: string = settings.appBaseUrl;
 
-/** What every client is created from. */
-export const apiDefaults = { baseURL: DEFAULT_API_BASE_URL, timeout: 15000 } as const;
+/**
+ * What every client is created from. The API knows its caller by the bearer token and sets no XSRF cookie:
+ * in a browser the client would otherwise ask the cookie store for one before every request to the page's
+ * own address, and that answer comes late while the page is busy (the phone's client never sends one).
+ */
+export const apiDefaults = { baseURL: DEFAULT_API_BASE_URL, timeout: 15000, withXSRFToken: false } as const;
 
 const readDefaults = async (companyCode: () => Promise<string>): Promise<RequestDefaults> => ({
   cmdId: await getDeviceId(),
