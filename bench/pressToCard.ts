@@ -2,7 +2,7 @@
 // API requests in order with their round trips, the script fetched after the press and the longest task
 // with the processor slowed down four times. The press comes once the first screen's background fetches
 // are over, as a person takes longer than that to type a code.
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCESS_CODES } from '../demo-server/fixtures/people';
 import { buildDir } from '../e2e/build';
@@ -14,8 +14,12 @@ import { gzipSizeOf } from './firstLoad';
 const RUNS = 3;
 const SLOWDOWN = 4;
 
-/** Long tasks (over 50 ms) as the page reports them, and the moment the first card appears. */
+/**
+ * Long tasks (over 50 ms) as the page reports them, and the moment the first card appears. The page's record
+ * of its requests is made large enough to keep every request of a sign-in.
+ */
 const OBSERVE = `(() => {
+  performance.setResourceTimingBufferSize(1000);
   const marks = { tasks: [] };
   window.__pressMarks = marks;
   new PerformanceObserver((list) => {
@@ -40,6 +44,28 @@ async function settled(page: Page): Promise<void> {
 }
 
 type ApiRequest = { path: string; start: number; end: number };
+
+/**
+ * The API requests that the page sent after `since` and that had their answer by `until`, in the order the
+ * page sent them, from its own record (its clock, to the microsecond). The test's request interception hands
+ * every request to the test runner and back, so the network stack's start times can swap two requests that
+ * the page sent within the same millisecond.
+ */
+const apiRequestsBetween = (page: Page, apiBaseUrl: string, since: number, until: number): Promise<ApiRequest[]> =>
+  page.evaluate(
+    ({ base, from, to }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.startsWith(base) && entry.startTime >= from)
+        .map((entry) => ({
+          path: new URL(entry.name).pathname.slice(new URL(base).pathname.length),
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        }))
+        .filter((request) => request.end <= to)
+        .sort((a, b) => a.start - b.start),
+    { base: apiBaseUrl, from: since, to: until },
+  );
 
 /** Requests that leave only after every earlier answer has arrived start a new round trip. */
 const roundTrips = (requests: ApiRequest[]): number => {
@@ -80,14 +106,9 @@ async function pressOnce({ server, open }: RunningE2E): Promise<PressRun> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const scripts: string[] = [];
-    const finished: Request[] = [];
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
       if (pathname.endsWith('.js')) scripts.push(pathname);
-    });
-    page.on('requestfinished', (request) => {
-      if (request.url().startsWith(server.apiBaseUrl) || /\/security\/token/.test(request.url()))
-        finished.push(request);
     });
     const pressedAt = await page.evaluate(() => performance.now());
     await visible(page, 'login.submit.button').click();
@@ -101,17 +122,7 @@ async function pressOnce({ server, open }: RunningE2E): Promise<PressRun> {
         .filter((task) => task.start + task.duration > pressedAt && task.start < firstCard)
         .map((task) => task.duration),
     );
-    // Requests that had their answer by the time the first card was there.
-    const requests = finished
-      .map((request) => {
-        const timing = request.timing();
-        return {
-          path: new URL(request.url()).pathname.replace(new URL(server.apiBaseUrl).pathname, ''),
-          start: timing.startTime,
-          end: timing.startTime + timing.responseEnd,
-        };
-      })
-      .sort((a, b) => a.start - b.start);
+    const requests = await apiRequestsBetween(page, server.apiBaseUrl, pressedAt, firstCard);
     const dir = buildDir('main');
     return {
       requests,
