@@ -3,15 +3,23 @@ import { startTransition, useEffect, useState } from 'react';
 // Ways for a screen to keep its heavy parts out of the task that draws the tree around them: each hook
 // gives false on the caller's first drawing and true from a later one.
 
+/** How long a drawing waits for its frame where none comes (a hidden browser tab draws no frames). */
+export const FRAME_WAIT_LIMIT_MS = 250;
+
 /**
  * True once the frame that shows the caller's first drawing has been drawn: what depends on it is drawn
- * in a task of its own, just after that frame.
+ * in a task of its own, just after that frame; at the latest after `FRAME_WAIT_LIMIT_MS`.
  */
 export function useDrawnAfterFrame(): boolean {
   const [isDue, setDue] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setDue(true));
-    return () => cancelAnimationFrame(frame);
+    const due = () => setDue(true);
+    const frame = requestAnimationFrame(due);
+    const timer = setTimeout(due, FRAME_WAIT_LIMIT_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return isDue;
 }
