@@ -1,2 +1,0 @@
-export { ModalController, default } from './ModalController';
-export { WELCOME_TIMEOUT } from './useWelcomeCheck';
