@@ -35,3 +35,20 @@ export function useDrawnLater(): boolean {
   }, []);
   return isDue;
 }
+
+/** Runs `run` once the thread has nothing else to do (or after two seconds at the latest); returns a cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
+}
+
+/** True once the thread is first idle after the caller's first drawing (two seconds at the latest). */
+export function useDrawnWhenIdle(): boolean {
+  const [isDue, setDue] = useState(false);
+  useEffect(() => whenIdle(() => setDue(true)), []);
+  return isDue;
+}
