@@ -11,7 +11,7 @@ dayjs.extend(updateLocale);
  * Installs the relative-time texts of a table into dayjs under the language of the locale and makes that
  * language current. Only the relative times change: month and weekday names stay English.
  */
-export const setupDateLocale = (locale: AppLocale): void => {
+const setupDateLocale = (locale: AppLocale): void => {
   const { table } = chooseTable(locale);
   const language = locale.split('-')[0];
   const texts = table.relativeTime;
