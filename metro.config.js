@@ -31,6 +31,7 @@ const CONSTANTS_MODULES_CORE = path.join(__dirname, 'metro', 'constantsModulesCo
 const from = (context, library) =>
   context.originModulePath.split(path.sep).join('/').includes(`/node_modules/${library}/`);
 const webModuleFor = (context, moduleName) => {
+  if (moduleName === 'axios') return AXIOS_BROWSER_MODULE;
   if (/(^|\/)InteractionManager$/.test(moduleName) && from(context, '@react-navigation/stack')) {
     return STACK_INTERACTION_MANAGER;
   }
@@ -46,7 +47,6 @@ const webModuleFor = (context, moduleName) => {
 };
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_BROWSER_MODULE };
   const webModule = platform === 'web' ? webModuleFor(context, moduleName) : undefined;
   if (webModule) return { type: 'sourceFile', filePath: webModule };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
