@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getPermission, isPushEnabled } from '../../platform/push';
 import { useOnAppActive } from '../hooks/useOnAppActive';
+import { useShownRef } from '../hooks/useShownRef';
 
 /**
  * True while the push permission lets no notification through (neither authorised nor provisional). Read
@@ -10,23 +11,17 @@ import { useOnAppActive } from '../hooks/useOnAppActive';
  */
 export function useNotificationsDisabled(): boolean {
   const [disabled, setDisabled] = useState(false);
-  const mounted = useRef(true);
+  const shown = useShownRef();
 
   const read = useCallback(() => {
     getPermission()
       .then((permission) => {
-        if (mounted.current) setDisabled(!isPushEnabled(permission));
+        if (shown.current) setDisabled(!isPushEnabled(permission));
       })
       .catch(() => undefined);
-  }, []);
+  }, [shown]);
 
-  useEffect(() => {
-    mounted.current = true;
-    read();
-    return () => {
-      mounted.current = false;
-    };
-  }, [read]);
+  useEffect(read, [read]);
 
   useOnAppActive(read);
   return disabled;
