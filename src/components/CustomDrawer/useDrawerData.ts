@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { EDbKeys } from '../../enums';
+import { whileCurrent } from '../../helpers';
 import { getPages, loadingPageData, queryKeys, type ServerPage } from '../../services/queries';
 import Storage from '../../services/storage';
 import { ApplicationCreators } from '../../store/application/creators';
@@ -42,16 +43,14 @@ export function useDrawerPages(): { pages: ServerPage[]; isLoading: boolean; upd
  */
 export function useSettingsToken(listVersion: unknown): string {
   const [token, setToken] = useState('');
-  useEffect(() => {
-    let shown = true;
-    Storage.getItem(EDbKeys.TOKEN_SERVICE)
-      .then((value) => {
-        if (shown) setToken(typeof value === 'string' ? value : '');
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [listVersion]);
+  useEffect(
+    () =>
+      whileCurrent(
+        Storage.getItem(EDbKeys.TOKEN_SERVICE),
+        (value) => setToken(typeof value === 'string' ? value : ''),
+        () => undefined,
+      ),
+    [listVersion],
+  );
   return token;
 }
