@@ -1,5 +1,6 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
 import {
@@ -15,6 +16,7 @@ import {
   useServerList,
 } from '../../components/Admin';
 import { confirm } from '../../platform/confirm';
+import type { RootState } from '../../store';
 import { ApplicationCreators } from '../../store/application/creators';
 import { AuthCreators } from '../../store/auth/creators';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -37,12 +39,8 @@ function useConsoleExit(isAdminVisible: boolean) {
   const navigation = useNavigation();
   const routeKey = useRoute().key;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const wasVisible = useRef(isAdminVisible);
-  const visibleNow = useRef(isAdminVisible);
-
-  useEffect(() => {
-    visibleNow.current = isAdminVisible;
-  }, [isAdminVisible]);
 
   useEffect(
     () =>
@@ -54,14 +52,14 @@ function useConsoleExit(isAdminVisible: boolean) {
 
   useEffect(() => {
     const putFlagDown = () => {
-      if (visibleNow.current) dispatch(ApplicationCreators.setShowingAdmin(false));
+      if (store.getState().application.isAdminVisible) dispatch(ApplicationCreators.setShowingAdmin(false));
     };
     const unsubscribe = navigation.addListener('blur', putFlagDown);
     return () => {
       unsubscribe();
       putFlagDown();
     };
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, store]);
 
   useFocusEffect(
     useCallback(() => {
