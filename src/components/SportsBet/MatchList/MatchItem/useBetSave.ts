@@ -35,22 +35,22 @@ const guessLabel = (match: SportsBetMatch, bet: BetPair): string =>
 export function useBetSave({ match, pagCodigo, setSendInfo }: Options) {
   const { get } = useTranslation();
   const store = useStore<RootState>();
-  const boxes = useBetBoxes(match);
-  const status = useRowStatus(setSendInfo);
+  const { texts, change, typed: typedBet, loaded: loadedBet, markSaved } = useBetBoxes(match);
+  const { show, tell, cancelClear } = useRowStatus(setSendInfo);
   const latest = useLatest({ match, pagCodigo });
 
   const saveOnce = useCallback(async (): Promise<void> => {
-    const typed = boxes.typed();
-    const loaded = boxes.loaded();
+    const typed = typedBet();
+    const loaded = loadedBet();
     const check = checkBet(typed, loaded);
     if (check.kind === 'skip') return;
-    status.cancelClear();
+    cancelClear();
     const { match: current, pagCodigo: page } = latest.current;
     if (check.kind === 'invalid') {
-      status.tell({ type: 'error', message: get(check.messageKey) }, guessLabel(current, typed));
+      tell({ type: 'error', message: get(check.messageKey) }, guessLabel(current, typed));
       return;
     }
-    status.show({ type: 'loading', message: '' });
+    show({ type: 'loading', message: '' });
     const outcome = await saveSportsBetBet({
       pageId: poolPageId({ pagCodigo: page }),
       jogCodigo: current.jogCodigo,
@@ -61,15 +61,15 @@ export function useBetSave({ match, pagCodigo, setSendInfo }: Options) {
       const before = store.getState().application.pendingBets;
       const after = pendingAfterSave(before, true, loaded);
       if (after !== before && after !== undefined) store.dispatch(setBolaoPendingBets(after));
-      boxes.markSaved(typed);
+      markSaved(typed);
     }
-    status.tell(
+    tell(
       saveOutcomeInfo(outcome, get('components.sports-bet.bet-sended').replace('#', `${typed.a} x ${typed.b}`)),
       guessLabel(current, typed),
     );
-  }, [boxes, get, latest, status, store]);
+  }, [cancelClear, get, latest, loadedBet, markSaved, show, store, tell, typedBet]);
 
   const onBlur = useOneAtATime(saveOnce);
 
-  return { texts: boxes.texts, change: boxes.change, onBlur, editable: match.permitePalpite !== false };
+  return { texts, change, onBlur, editable: match.permitePalpite !== false };
 }
