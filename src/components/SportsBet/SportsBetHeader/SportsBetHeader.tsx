@@ -25,13 +25,23 @@ const Title = styled.Text`
   margin-right: ${scale(8)}px;
 `;
 
+type Props = PoolScreenParams & {
+  /** False when a navigation bar below names the screen: that bar's title takes the focus instead. */
+  takesFocus?: boolean;
+};
+
 /** The pool's title bar: the page's title (or the pool edition's) and the points chip. */
-export function SportsBetHeader(params: PoolScreenParams) {
+export function SportsBetHeader({ takesFocus = true, ...params }: Props) {
   const title = params.pagTitulo || settings.poolEditionTitle;
   const titleRef = useTitleFocus<Text>();
   return (
     <Bar testID="sportsbet.header">
-      <Title ref={titleRef} accessibilityRole="header" testID="sportsbet.header.title" numberOfLines={2}>
+      <Title
+        ref={takesFocus ? titleRef : undefined}
+        accessibilityRole="header"
+        testID="sportsbet.header.title"
+        numberOfLines={2}
+      >
         {title}
       </Title>
       <SportBetUserScore {...params} />

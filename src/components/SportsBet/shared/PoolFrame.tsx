@@ -38,7 +38,7 @@ export function PoolFrame({ params, testID, title, banner = true, chrome = true,
       <Header />
       {chrome ? (
         <>
-          <SportsBetHeader {...params} />
+          <SportsBetHeader {...params} takesFocus={!title} />
           {banner ? <SportBetNotification {...params} /> : null}
           {title ? <SportsBetNav title={title} /> : null}
         </>
