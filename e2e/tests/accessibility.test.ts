@@ -5,6 +5,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCESS_CODES } from '../../demo-server/fixtures/people';
+import { adminGesture } from '../adminSteps';
 import { severeFindings, type Finding } from '../axe';
 import { useE2E } from '../fixture';
 import { openPoolFromDrawer, resetPool } from '../poolSteps';
@@ -55,9 +56,7 @@ describe('accessibility of the main screens', () => {
     const first = await ctx.open();
     await first.page.waitForSelector(SIGNED_OUT_FIRST_SCREEN);
     await assertAccessible(first.page, 'access code');
-    const logo = visible(first.page, 'signin.logo.admin');
-    for (let press = 0; press < 10; press += 1) await logo.click({ delay: 10 });
-    await visible(first.page, 'admin.password').waitFor();
+    await adminGesture(first.page, 'signin.logo.admin');
     await assertAccessible(first.page, 'console gate');
 
     const { page } = await ctx.open();

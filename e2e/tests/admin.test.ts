@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { adminPasswordRule, buildSettings, dailyAdminPassword } from '../../app.config';
+import { buildSettings } from '../../app.config';
 import { DEMO_ACCESS_CODES } from '../../demo-server/fixtures/people';
+import { adminGesture, todaysPassword, typePassword, unlock } from '../adminSteps';
 import { useE2E } from '../fixture';
 import { byTestId, SIGNED_IN_FIRST_SCREEN, SIGNED_OUT_FIRST_SCREEN, visible } from '../selectors';
 import { signedInStorage } from '../session';
 import { typeAccessCode } from '../signinSteps';
-
-/** Ten quick presses on a control that carries the admin gesture. */
-async function adminGesture(page: Page, testId: string): Promise<void> {
-  const target = visible(page, testId);
-  await target.waitFor();
-  for (let press = 0; press < 10; press += 1) await target.click({ delay: 10 });
-  await visible(page, 'admin.password').waitFor();
-}
-
-async function typePassword(page: Page, password: string): Promise<void> {
-  await visible(page, 'admin.password.input').fill(password);
-  await visible(page, 'admin.password.enter').click();
-}
-
-const todaysPassword = () => dailyAdminPassword(adminPasswordRule(), new Date().getUTCDay());
-
-async function unlock(page: Page): Promise<void> {
-  await typePassword(page, todaysPassword());
-  await visible(page, 'admin.advanced.press').waitFor();
-}
 
 describe('support console', () => {
   const ctx = useE2E('main');

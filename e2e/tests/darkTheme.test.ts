@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { adminPasswordRule, dailyAdminPassword } from '../../app.config';
+import { adminGesture, unlock } from '../adminSteps';
 import { poorlyReadableTexts } from '../contrast';
 import { useE2E } from '../fixture';
 import { openRouteUntil } from '../routes';
@@ -29,11 +29,8 @@ describe('the dark theme', () => {
   test('switched on in the console, it keeps the pool dashboard and the quiz screens readable', () =>
     withSignedInTab(ctx, async ({ page }) => {
       await visible(page, 'feed.screen').waitFor();
-      // The admin gesture: ten quick presses on the top bar's logo.
-      const logo = visible(page, 'header.logo');
-      for (let press = 0; press < 10; press += 1) await logo.click({ delay: 10 });
-      await visible(page, 'admin.password.input').fill(dailyAdminPassword(adminPasswordRule(), new Date().getUTCDay()));
-      await visible(page, 'admin.password.enter').click();
+      await adminGesture(page, 'header.logo');
+      await unlock(page);
       await visible(page, 'admin.advanced.press').click();
       await visible(page, 'admin.dark-theme.switch').click();
       await page.waitForFunction(() => localStorage.getItem('currentTheme') === 'dark');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { adminPasswordRule, dailyAdminPassword } from '../../app.config';
+import { unlock } from '../adminSteps';
 import type { AppPage, PhoneWindow } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
 import { openRouteUntil } from '../routes';
@@ -252,8 +252,7 @@ describe('screens taller than the window', () => {
   test('the support console scrolls with the wheel to its end', async () => {
     const { page, errors } = await openPhone(ctx, phone);
     await openRouteUntil(page, 'Admin', undefined, 'admin.password.input');
-    await visible(page, 'admin.password.input').fill(dailyAdminPassword(adminPasswordRule(), new Date().getUTCDay()));
-    await visible(page, 'admin.password.enter').click();
+    await unlock(page);
     await visible(page, 'admin.advanced.press').click();
     await visible(page, 'admin.info').waitFor();
     await assertElementScrolls(page, 'console', 'admin.screen');
