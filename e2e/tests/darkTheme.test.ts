@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { adminGesture, unlock } from '../adminSteps';
 import { poorlyReadableTexts } from '../contrast';
 import { useE2E } from '../fixture';
+import { resetPool } from '../poolSteps';
 import { openRouteUntil } from '../routes';
 import { visible } from '../selectors';
 import { withSignedInTab } from '../session';
@@ -19,12 +20,8 @@ async function unreadable(page: Page, screen: string) {
 describe('the dark theme', () => {
   const ctx = useE2E('main');
 
-  beforeEach(() => {
-    ctx.server.control.reset();
-    ctx.server.control.resetData();
-    // No nag modal over the pool while its texts are read.
-    ctx.server.control.pool({ trigger: 'STOP-TIMER' });
-  });
+  // No nag modal over the pool while its texts are read.
+  beforeEach(() => resetPool(ctx));
 
   test('switched on in the console, it keeps the pool dashboard and the quiz screens readable', () =>
     withSignedInTab(ctx, async ({ page }) => {

@@ -7,6 +7,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { unlock } from '../adminSteps';
 import type { AppPage, PhoneWindow } from '../browser';
 import { useE2E, type E2EContext } from '../fixture';
+import { resetPool } from '../poolSteps';
 import { openRouteUntil } from '../routes';
 import { visible } from '../selectors';
 import { openSignedIn } from '../session';
@@ -56,12 +57,8 @@ describe("the web edition in a phone's browser", () => {
   const ctx = useE2E('main');
   const phone = { width: 390, height: 844 };
 
-  beforeEach(() => {
-    ctx.server.control.reset();
-    ctx.server.control.resetData();
-    // No nag modal over the pool while its width is measured.
-    ctx.server.control.pool({ trigger: 'STOP-TIMER' });
-  });
+  // No nag modal over the pool while its width is measured.
+  beforeEach(() => resetPool(ctx));
   afterEach(closeTestTabs);
 
   test('the page keeps the phone width on the signed-in screens; the closed drawer is out of reach', async () => {
