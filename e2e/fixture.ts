@@ -61,3 +61,20 @@ export function useE2E(edition: Edition = 'main'): E2EContext {
   after(() => running?.close());
   return ctx;
 }
+
+/**
+ * Tabs kept for the running test and closed when it ends (`afterEach(tabs.close)`), so that none of their
+ * late requests or polls reaches the server while the next test runs.
+ */
+export function testTabs() {
+  const open: AppPage[] = [];
+  return {
+    keep<T extends AppPage>(app: T): T {
+      open.push(app);
+      return app;
+    },
+    close: async (): Promise<void> => {
+      await Promise.all(open.splice(0).map((app) => app.close().catch(() => undefined)));
+    },
+  };
+}

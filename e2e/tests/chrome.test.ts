@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { AZURE_APP } from '../../demo-server/fixtures/pages';
 import { demoRedirectAddress } from '../../demo-server/handlers/azureSignIn';
 import type { AppPage, OpenOptions } from '../browser';
-import { useE2E, type E2EContext } from '../fixture';
+import { testTabs, useE2E, type E2EContext } from '../fixture';
 import { openNotification, routeOnTop } from '../routes';
 import { byTestId, visible } from '../selectors';
 import { loggedRequests } from '../serverLog';
@@ -22,23 +22,19 @@ async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'drawer.item.announcements').waitFor();
 }
 
-// Tabs of the running test: each is closed when its test ends, so that none of its late requests reaches the
-// server's log while the next test reads it.
-const openTabs: AppPage[] = [];
-const closeTestTabs = () => Promise.all(openTabs.splice(0).map((app) => app.close().catch(() => undefined)));
+// Tabs of the running test: none of their late requests may reach the server's log while the next test reads it.
+const tabs = testTabs();
 
 /** Opens the app signed in as the demo user, past the day's welcome; the tab closes when the test ends. */
 async function openForTest(ctx: E2EContext, options: Omit<OpenOptions, 'storage'> = {}): Promise<AppPage> {
-  const app = await openSignedIn(ctx, options);
-  openTabs.push(app);
-  return app;
+  return tabs.keep(await openSignedIn(ctx, options));
 }
 
 describe('the signed-in chrome', () => {
   const ctx = useE2E('main');
 
   beforeEach(() => ctx.server.control.reset());
-  afterEach(closeTestTabs);
+  afterEach(tabs.close);
 
   test("the avatar opens the drawer with the user and the server's pages in the server's order", async () => {
     const { page, errors, blocked } = await openForTest(ctx);
@@ -146,7 +142,7 @@ describe('push notifications in the browser', () => {
       .filter((path) => /SetNotificationState|SetPushToken/i.test(path));
 
   beforeEach(() => ctx.server.control.reset());
-  afterEach(closeTestTabs);
+  afterEach(tabs.close);
 
   test('an opened notification reaches its route; the permission is reported and the token kept', async () => {
     const { page, errors } = await openForTest(ctx, { push: { permission: 'provisional', token: 'web-device-1' } });

@@ -6,7 +6,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 
 import { unlock } from '../adminSteps';
 import type { AppPage, PhoneWindow } from '../browser';
-import { useE2E, type E2EContext } from '../fixture';
+import { testTabs, useE2E, type E2EContext } from '../fixture';
 import { resetPool } from '../poolSteps';
 import { openRouteUntil } from '../routes';
 import { visible } from '../selectors';
@@ -16,13 +16,10 @@ import { openSignedIn } from '../session';
 const BUSY = 501;
 const QUIZ_PAGE = { pagCodigo: 50, pagTitulo: 'Quiz Lumora' };
 
-// Tabs of the running test, closed when it ends so that none of their polls reaches the next test.
-const openTabs: AppPage[] = [];
-const closeTestTabs = () => Promise.all(openTabs.splice(0).map((app) => app.close().catch(() => undefined)));
+const tabs = testTabs();
 
 async function openPhone(ctx: E2EContext, phone: PhoneWindow): Promise<AppPage> {
-  const app = await openSignedIn(ctx, { phone });
-  openTabs.push(app);
+  const app = tabs.keep(await openSignedIn(ctx, { phone }));
   await visible(app.page, 'feed.screen').waitFor();
   return app;
 }
@@ -59,7 +56,7 @@ describe("the web edition in a phone's browser", () => {
 
   // No nag modal over the pool while its width is measured.
   beforeEach(() => resetPool(ctx));
-  afterEach(closeTestTabs);
+  afterEach(tabs.close);
 
   test('the page keeps the phone width on the signed-in screens; the closed drawer is out of reach', async () => {
     const { page, errors } = await openPhone(ctx, phone);
@@ -206,7 +203,7 @@ describe('screens taller than the window', () => {
     ctx.server.control.reset();
     ctx.server.control.resetData();
   });
-  afterEach(closeTestTabs);
+  afterEach(tabs.close);
 
   test('the content screens scroll with the wheel to their end; a web view inside its frame', async () => {
     const { page, errors } = await openPhone(ctx, phone);

@@ -4,8 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { AppPage } from '../browser';
-import { useE2E, type E2EContext } from '../fixture';
+import { testTabs, useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
 import { openSignedIn } from '../session';
 
@@ -65,12 +64,10 @@ const centreX = (box: Box) => box.x + box.width / 2;
 const rowBackground = (page: Page, testId: string) =>
   visible(page, testId).evaluate((node) => getComputedStyle(node).backgroundColor);
 
-// Tabs of the running test, closed when it ends.
-const openTabs: AppPage[] = [];
+const tabs = testTabs();
 
 async function openQuizList(ctx: E2EContext): Promise<Page> {
-  const app = await openSignedIn(ctx, { phone: { width: 390, height: 844 } });
-  openTabs.push(app);
+  const app = tabs.keep(await openSignedIn(ctx, { phone: { width: 390, height: 844 } }));
   await visible(app.page, 'header.avatar').click();
   await visible(app.page, 'drawer.page.50').click();
   await visible(app.page, 'quiz.question-row.611.press').waitFor();
@@ -104,7 +101,7 @@ describe('the kinds of quiz question in the browser', () => {
     ctx.server.control.reset();
     ctx.server.control.resetData();
   });
-  afterEach(() => Promise.all(openTabs.splice(0).map((app) => app.close().catch(() => undefined))));
+  afterEach(tabs.close);
 
   test('a reference picture stands above the centred answers, or beside them with the answers to its left edge', async () => {
     const page = await openQuizList(ctx);
