@@ -1,16 +1,22 @@
 // Steps shared by the quiz's browser tests.
 import type { Page } from 'playwright-core';
 
+import type { OpenOptions } from './browser';
 import type { E2EContext } from './fixture';
 import { visible } from './selectors';
 import { openSignedIn } from './session';
 
 /**
  * Signed in as the demo user, on the quiz page opened from the drawer, once `until` shows (the list by
- * default; a failing list shows its load failure only after its retries, hence the longer `timeout`).
+ * default; a failing list shows its load failure only after its retries, hence a longer `timeout`). The
+ * other options are those of the tab.
  */
-export async function openQuiz(ctx: E2EContext, until = 'quiz.list.screen', timeout?: number) {
-  const app = await openSignedIn(ctx);
+export async function openQuiz(
+  ctx: E2EContext,
+  until = 'quiz.list.screen',
+  { timeout, ...options }: { timeout?: number } & Omit<OpenOptions, 'storage'> = {},
+) {
+  const app = await openSignedIn(ctx, options);
   const { page } = app;
   await visible(page, 'header.avatar').click();
   await visible(page, 'drawer.page.50').click();

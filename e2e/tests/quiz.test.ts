@@ -102,7 +102,7 @@ describe('the quiz', () => {
 
   test('a list that cannot be loaded says so, offers a retry and a way back', async () => {
     ctx.server.control.fault({ fault: 'status500', path: 'quiz/list', count: 100 });
-    const { page, errors } = await openQuiz(ctx, 'quiz.list.load-error', 30_000);
+    const { page, errors } = await openQuiz(ctx, 'quiz.list.load-error', { timeout: 30_000 });
     ctx.server.control.reset();
     await visible(page, 'quiz.list.load-error.retry').click();
     await visible(page, 'quiz.campaign.61.header').waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { testTabs, useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
-import { openSignedIn } from '../session';
+import { openQuiz } from '../quizSteps';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -67,11 +67,8 @@ const rowBackground = (page: Page, testId: string) =>
 const tabs = testTabs();
 
 async function openQuizList(ctx: E2EContext): Promise<Page> {
-  const app = tabs.keep(await openSignedIn(ctx, { phone: { width: 390, height: 844 } }));
-  await visible(app.page, 'header.avatar').click();
-  await visible(app.page, 'drawer.page.50').click();
-  await visible(app.page, 'quiz.question-row.611.press').waitFor();
-  return app.page;
+  const app = await openQuiz(ctx, 'quiz.question-row.611.press', { phone: { width: 390, height: 844 } });
+  return tabs.keep(app).page;
 }
 
 /** Opens a question of an open campaign section and waits until its answers replace the skeletons. */
