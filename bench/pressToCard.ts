@@ -8,6 +8,7 @@ import { DEMO_ACCESS_CODES } from '../demo-server/fixtures/people';
 import { buildDir } from '../e2e/build';
 import type { RunningE2E } from '../e2e/fixture';
 import { FEED_CARD, SIGNED_OUT_FIRST_SCREEN, visible } from '../e2e/selectors';
+import { fillAccessCode } from '../e2e/signinSteps';
 import { type Figure, median } from './browserBench';
 import { gzipSizeOf } from './firstLoad';
 
@@ -99,9 +100,7 @@ async function pressOnce({ server, open }: RunningE2E): Promise<PressRun> {
   try {
     await page.waitForSelector(SIGNED_OUT_FIRST_SCREEN, { timeout: 30000 });
     await settled(page);
-    const field = visible(page, 'login.access_code.input');
-    if (!(await field.isEditable())) await visible(page, 'login.terms.checkbox.box').click();
-    await field.fill(DEMO_ACCESS_CODES.direct);
+    await fillAccessCode(page, DEMO_ACCESS_CODES.direct);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });

@@ -6,13 +6,18 @@ import { visible } from './selectors';
 /** The e-mail address of the demo person who signs in with a confirmation code. */
 export const CONFIRM_EMAIL = 'carlos.mendes@lumora.example';
 
-/** Types an access code on the first screen and sends it. */
-export async function typeAccessCode(page: Page, code: string): Promise<void> {
+/** Types an access code on the first screen, ready to send. */
+export async function fillAccessCode(page: Page, code: string): Promise<void> {
   const field = visible(page, 'login.access_code.input');
   await field.waitFor();
   // The demo company has terms of use: the field unlocks once they are accepted.
   if (!(await field.isEditable())) await visible(page, 'login.terms.checkbox.box').click();
   await field.fill(code);
+}
+
+/** Types an access code on the first screen and sends it. */
+export async function typeAccessCode(page: Page, code: string): Promise<void> {
+  await fillAccessCode(page, code);
   await visible(page, 'login.submit.button').click();
 }
 
