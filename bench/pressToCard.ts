@@ -68,11 +68,14 @@ const apiRequestsBetween = (page: Page, apiBaseUrl: string, since: number, until
     { base: apiBaseUrl, from: since, to: until },
   );
 
-/** Requests that leave only after every earlier answer has arrived start a new round trip. */
+/**
+ * Requests (in the order they were sent) that leave only after every earlier answer has arrived start a new
+ * round trip.
+ */
 const roundTrips = (requests: ApiRequest[]): number => {
   let trips = 0;
   let tripEnd = -Infinity;
-  for (const request of [...requests].sort((a, b) => a.start - b.start)) {
+  for (const request of requests) {
     if (request.start >= tripEnd) {
       trips += 1;
       tripEnd = request.end;
@@ -142,7 +145,7 @@ export async function pressToCardFigures(e2e: RunningE2E): Promise<Figure[]> {
   return [
     {
       name: 'press to the first card, empty storage: API requests in order',
-      value: last.requests.map((request) => request.path.replace(/^\//, '')).join(' '),
+      value: last.requests.map((request) => request.path).join(' '),
       unit: '',
     },
     { name: 'press to the first card: round trips', value: roundTrips(last.requests), unit: 'trips' },
