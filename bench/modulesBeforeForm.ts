@@ -66,7 +66,6 @@ const packageOf = (file: string): string => {
 
 async function main(): Promise<void> {
   const dir = buildWeb('main', { force: true, sourceMaps: true });
-  process.env.E2E_REUSE_BUILD = '1';
   const files = await moduleFiles(dir);
   const e2e = await startE2E('main');
   let ids: number[];
