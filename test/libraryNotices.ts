@@ -27,7 +27,7 @@ const LIBRARY_NOTICES: { text: string; from: string[]; naming?: string }[] = [
   },
 ];
 
-export const isLibraryNotice = (message: unknown, stack: string): boolean =>
+const isLibraryNotice = (message: unknown, stack: string): boolean =>
   typeof message === 'string' &&
   LIBRARY_NOTICES.some(
     ({ text, from, naming }) =>
