@@ -28,6 +28,13 @@ export const withPool = (ctx: E2EContext, run: (app: SignedInTab) => Promise<voi
     await run(app);
   });
 
+/** The page numbers that the pool's list at this API path asked the server for, in the order asked. */
+export const pagesAsked = (ctx: E2EContext, path: string): unknown[] =>
+  ctx.server.control
+    .requestLog()
+    .filter((entry) => entry.path === `/${path}`)
+    .map((entry) => (JSON.parse(entry.body ?? '{}') as { page?: unknown }).page);
+
 /** Whether the element lies wholly inside the window. */
 async function inWindow(page: Page, testId: string): Promise<boolean> {
   const target = visible(page, testId);

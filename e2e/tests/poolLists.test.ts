@@ -3,18 +3,12 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DIRECT_USER_ID } from '../../demo-server/fixtures/people';
-import { type E2EContext, useE2E } from '../fixture';
-import { resetPool, wheelUntilInWindow, withPool } from '../poolSteps';
+import { useE2E } from '../fixture';
+import { pagesAsked, resetPool, wheelUntilInWindow, withPool } from '../poolSteps';
 import { visible } from '../selectors';
 
 const text = async (page: Page, testId: string) => visible(page, testId).textContent();
 const count = async (page: Page, testId: string) => visible(page, testId).count();
-
-const pagesAsked = (ctx: E2EContext, path: string) =>
-  ctx.server.control
-    .requestLog()
-    .filter((entry) => entry.path === `/${path}`)
-    .map((entry) => JSON.parse(entry.body ?? '{}').page);
 
 describe('the match schedule and my score, main edition', () => {
   const ctx = useE2E('main');

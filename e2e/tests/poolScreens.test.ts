@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { PEOPLE } from '../../demo-server/fixtures/people';
 import { useE2E, type E2EContext } from '../fixture';
 import { byTestId, visible } from '../selectors';
-import { resetPool, withPool } from '../poolSteps';
+import { pagesAsked, resetPool, withPool } from '../poolSteps';
 
 const requests = (ctx: E2EContext, path: string) =>
   ctx.server.control.requestLog().filter((entry) => entry.path === `/${path}`);
@@ -64,7 +64,7 @@ describe('sports pool screens, main edition', () => {
       const marked = screen.locator('[data-testid^="sportsbet.ranking.row."][aria-current="true"]');
       assert.equal(await marked.count(), 1);
       assert.match((await marked.textContent()) ?? '', /Ana Beatriz Souza Lima/);
-      const asked = requests(ctx, 'v3/bolao/ranking/full').map((entry) => JSON.parse(entry.body ?? '{}').page);
+      const asked = pagesAsked(ctx, 'v3/bolao/ranking/full');
       assert.deepEqual(asked, [...asked.keys()]);
       assert.equal(await screen.locator(byTestId(`sportsbet.ranking.row.${everyone + 1}`)).count(), 0);
     });
