@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import type { QuizCampaign, QuizQuestion } from '@/services/queries';
 import { OutOfReach } from '../../a11y/OutOfReach';
+import { useDrawnAfterFrame } from '../../hooks/useDrawnLater';
 import { QuizCampagnItem } from './QuizCampagnItem';
 import { QuizItem } from './QuizItem';
 
@@ -43,11 +44,7 @@ export function QuizAccordion({
 }: QuizAccordionProps) {
   // A section that is open on the accordion's first drawing gets no height: open them a frame later,
   // once the accordion has drawn every section closed, so they slide open instead.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const drawn = useDrawnAfterFrame();
 
   const renderHeader = useCallback(
     (campaign: QuizCampaign, index: number, isActive: boolean) => (
